@@ -1,0 +1,68 @@
+import { test as base, expect } from '@playwright/test';
+
+import type { Override, Pair, RecordedRequest } from '../fake-server/src/types';
+
+export const FAKE_URL = process.env.FAKE_CONTROL_URL ?? 'http://127.0.0.1:4010';
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${FAKE_URL}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`fake server ${method} ${path}: ${response.status} ${text}`);
+  return JSON.parse(text) as T;
+}
+
+export interface RequestFilter {
+  /** Exact path, or a prefix ending in `*`. */
+  path?: string;
+  host?: string;
+  method?: string;
+}
+
+/** Drives the fake school server: make it fail on purpose, and see what the app sent. */
+export const fake = {
+  reset: () => control<{ ok: true }>('POST', 'reset'),
+  /** Later overrides win over earlier ones; `times` unset means until reset. */
+  override: (wanted: Override) => control<{ ok: true; id: number }>('POST', 'override', wanted),
+  clearOverrides: () => control<{ ok: true }>('DELETE', 'overrides'),
+  requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    return control<RecordedRequest[]>('GET', `requests?${query}`);
+  },
+  /** Answers matching requests with `{ error }` and the status (default 500). */
+  fail: (
+    path: string,
+    error = 'Something went wrong',
+    status = 500,
+    extra: Partial<Override> = {},
+  ) => fake.override({ path, status, body: { error }, ...extra }),
+  /** Drops the connection without a reply. */
+  dropConnection: (path: string, extra: Partial<Override> = {}) =>
+    fake.override({ path, destroy: true, ...extra }),
+};
+
+export type Fake = typeof fake;
+
+/** The body fields as `name=value` strings, to compare order and duplicates in one assertion. */
+export function fieldList(request: RecordedRequest): string[] {
+  return request.fields.map(([name, value]: Pair) => `${name}=${value}`);
+}
+
+/** Every test starts with a fresh fake server: no overrides, no recorded requests, demo data. */
+export const test = base.extend<{ fake: Fake }>({
+  fake: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await fake.reset();
+      await use(fake);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,7 @@
+import { fileRoutes } from './files';
+import { healthRoutes } from './health';
+import { notFoundRoutes } from './notFound';
+import type { RouteModule } from './types';
+
+/** Add each new module's routes here; the catch-all stays last. */
+export const routeModules: RouteModule[] = [healthRoutes, fileRoutes, notFoundRoutes];

@@ -1,0 +1,3 @@
+import { runWithAppConfig } from '@/runWithAppConfig';
+
+runWithAppConfig();

@@ -1,0 +1,176 @@
+// Serves web exports with SPA fallback, plus the fake school server the exports talk to.
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { extname, resolve } from 'node:path';
+
+import { createFakeServer, type FakeServer } from '../fake-server/src/server';
+
+export interface WebServer {
+  url: string;
+  port: number;
+  dir: string;
+  close(): Promise<void>;
+}
+
+export async function startWebServer(options: {
+  dir: string;
+  port?: number;
+  host?: string;
+}): Promise<WebServer> {
+  const dir = resolve(options.dir);
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  if (existsSync(resolve(dir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: dir, cacheControl: false, wildcard: true });
+    app.setNotFoundHandler((request, reply) => {
+      const path = request.url.split('?')[0];
+      // Client-side routes have no extension; a missing asset must stay a 404.
+      if ((request.method === 'GET' || request.method === 'HEAD') && extname(path) === '') {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).type('text/plain').send(`Not found: ${path}`);
+    });
+  } else {
+    console.warn(`No web export in ${dir}: run \`npm run build:web\` first.`);
+    app.get('/*', async (_request, reply) =>
+      reply
+        .code(503)
+        .type('text/html')
+        .send(`<h1>No web export in ${dir}</h1><p>Run <code>npm run build:web</code>.</p>`),
+    );
+  }
+  await app.listen({ port: options.port ?? 8080, host: options.host ?? '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  return { url: `http://localhost:${port}`, port, dir, close: () => app.close() };
+}
+
+export interface ServeOptions {
+  dir: string;
+  port: number;
+  /** Also serve the network flavour's export. */
+  network: boolean;
+  networkDir: string;
+  networkPort: number;
+  fake: boolean;
+  fakePort: number;
+}
+
+export interface ServedApp {
+  name: string;
+  server: WebServer;
+}
+
+export interface Serving {
+  apps: ServedApp[];
+  /** Undefined when not started here (disabled, or one was already answering on the port). */
+  fake: FakeServer | undefined;
+  fakeUrl: string | undefined;
+  close(): Promise<void>;
+}
+
+export function parseServeArgs(
+  argv: string[] = process.argv.slice(2),
+  env: NodeJS.ProcessEnv = process.env,
+): ServeOptions {
+  const options: ServeOptions = {
+    dir: env.WEB_DIR ?? 'dist',
+    port: Number(env.WEB_PORT ?? 8080),
+    network: env.SERVE_NETWORK === '1',
+    networkDir: env.NETWORK_WEB_DIR ?? 'dist-tovanbel',
+    networkPort: Number(env.NETWORK_WEB_PORT ?? 8081),
+    fake: env.NO_FAKE !== '1',
+    fakePort: Number(env.FAKE_PORT ?? 4010),
+  };
+  const number = (flag: string, value: string | undefined) => {
+    const n = Number(value);
+    if (value === undefined || !Number.isInteger(n) || n < 0)
+      throw new Error(`${flag} needs a port`);
+    return n;
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--port') options.port = number(arg, argv[++i]);
+    else if (arg === '--network') options.network = true;
+    else if (arg === '--network-dir') options.networkDir = argv[++i];
+    else if (arg === '--network-port') options.networkPort = number(arg, argv[++i]);
+    else if (arg === '--fake-port') options.fakePort = number(arg, argv[++i]);
+    else if (arg === '--no-fake') options.fake = false;
+    else if (!arg.startsWith('--')) options.dir = arg;
+    else throw new Error(`Unknown option ${arg}`);
+  }
+  return options;
+}
+
+async function fakeAlreadyRunning(port: number): Promise<boolean> {
+  try {
+    const response = await fetch(`http://127.0.0.1:${port}/api/health`);
+    return ((await response.json()) as { status?: unknown }).status === true;
+  } catch {
+    return false;
+  }
+}
+
+export async function startServing(options: ServeOptions): Promise<Serving> {
+  let fake: FakeServer | undefined;
+  let fakeUrl: string | undefined;
+  // The fake server comes first: once the app's port answers, everything is ready.
+  if (options.fake) {
+    try {
+      fake = await createFakeServer({ port: options.fakePort });
+      fakeUrl = fake.url;
+    } catch (error) {
+      const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!inUse || !(await fakeAlreadyRunning(options.fakePort))) throw error;
+      fakeUrl = `http://127.0.0.1:${options.fakePort}`;
+      console.warn(`A fake school server already answers on ${fakeUrl}; using it.`);
+    }
+  }
+  const apps: ServedApp[] = [];
+  try {
+    apps.push({
+      name: 'app',
+      server: await startWebServer({ dir: options.dir, port: options.port }),
+    });
+    if (options.network) {
+      apps.push({
+        name: 'network app',
+        server: await startWebServer({ dir: options.networkDir, port: options.networkPort }),
+      });
+    }
+  } catch (error) {
+    await Promise.all([...apps.map((a) => a.server.close()), fake?.close()]);
+    throw error;
+  }
+  return {
+    apps,
+    fake,
+    fakeUrl,
+    async close() {
+      await Promise.all([...apps.map((a) => a.server.close()), fake?.close()]);
+    },
+  };
+}
+
+export function closeOnSignals(serving: Serving): void {
+  const stop = () => {
+    void serving.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+async function main() {
+  const serving = await startServing(parseServeArgs());
+  for (const { name, server } of serving.apps)
+    console.log(`${name}: ${server.url} (${server.dir})`);
+  if (serving.fakeUrl) console.log(`fake school server: ${serving.fakeUrl}`);
+  closeOnSignals(serving);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

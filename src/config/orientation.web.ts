@@ -1,0 +1,2 @@
+/** Browsers decide orientation themselves. */
+export function lockPortrait(): void {}

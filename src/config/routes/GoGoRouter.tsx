@@ -1,0 +1,54 @@
+import { NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import React from 'react';
+import { linking } from './linking';
+import { notFoundRouteName } from './matchRoute';
+import {
+  navigationRef,
+  type AppParamList,
+  type NotFoundParams,
+  type RouteParams,
+} from './navigation';
+import { NotFoundScreen } from './NotFoundScreen';
+import { routeList, type RouteConstant, Routes } from './Routes';
+import { screenTable } from './screenTable';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+const constantByName = new Map(
+  (Object.keys(Routes) as RouteConstant[]).map((c) => [Routes[c].name, c] as const),
+);
+
+function RouteScreen({ route }: NativeStackScreenProps<AppParamList>) {
+  const constant = constantByName.get(route.name);
+  const entry = constant ? screenTable[constant] : undefined;
+  const path = constant ? Routes[constant].path : route.name;
+  if (!entry) return <NotFoundScreen location={path} />;
+  const arg = (route.params as RouteParams)?.arg;
+  if (entry.acceptsArg && !entry.acceptsArg(arg)) return <NotFoundScreen location={path} />;
+  const Screen = entry.component;
+  return <Screen arg={arg} />;
+}
+
+function NotFoundRoute({ route }: NativeStackScreenProps<AppParamList>) {
+  return <NotFoundScreen location={(route.params as NotFoundParams | undefined)?.location} />;
+}
+
+type Props = { theme: NavTheme };
+
+/** The app's one router: a flat stack of every route, its web address the route's path. */
+export function GoGoRouter({ theme }: Props) {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
+      <Stack.Navigator initialRouteName={Routes.splash.name} screenOptions={{ headerShown: false }}>
+        {routeList.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={RouteScreen} />
+        ))}
+        <Stack.Screen name={notFoundRouteName} component={NotFoundRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,25 @@
+import { registerRootComponent } from 'expo';
+import React from 'react';
+import { configureDependencies } from '@/config/di/configureDependencies';
+import { makeAppFlavor } from '@/config/flavor/AppFlavor';
+import { selectedFlavor } from '@/flavors';
+import { MyApp } from './MyApp';
+import { BlocRegistry } from './services/registry/BlocRegistry';
+import { appHolders } from './services/registry/holders';
+import { MultipleBlocProvidersClass } from './services/registry/MultipleBlocProvidersClass';
+
+/** Fills the container, builds the flavour record and starts the app. */
+export function runWithAppConfig(): void {
+  configureDependencies();
+  const settings = selectedFlavor();
+  const flavor = makeAppFlavor(settings);
+  const registry = new BlocRegistry(appHolders());
+  function Root() {
+    return (
+      <MultipleBlocProvidersClass registry={registry}>
+        <MyApp flavor={flavor} settings={settings} />
+      </MultipleBlocProvidersClass>
+    );
+  }
+  registerRootComponent(Root);
+}

@@ -1,0 +1,8 @@
+/** A server refusal with its message. */
+export class Failure {
+  constructor(readonly message: string) {}
+
+  toString(): string {
+    return `Failure(message: ${this.message})`;
+  }
+}
