@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { configureDependencies } from '@/config/di/configureDependencies';
 import { makeAppFlavor } from '@/config/flavor/AppFlavor';
+import { registerAllScreens } from '@/config/routes/screens';
 import { selectedFlavor } from '@/flavors';
 import { MyApp } from './MyApp';
 import { BlocRegistry } from './services/registry/BlocRegistry';
@@ -11,6 +12,7 @@ import { MultipleBlocProvidersClass } from './services/registry/MultipleBlocProv
 /** Fills the container, builds the flavour record and starts the app. */
 export function runWithAppConfig(): void {
   configureDependencies();
+  registerAllScreens();
   const settings = selectedFlavor();
   const flavor = makeAppFlavor(settings);
   const registry = new BlocRegistry(appHolders());
