@@ -22,7 +22,7 @@ function typeName(value: unknown): string {
   return '_Map<String, dynamic>';
 }
 
-function mismatch(value: unknown, expected: string, key: string): DecodeError {
+export function mismatch(value: unknown, expected: string, key: string): DecodeError {
   return new DecodeError(
     `type '${typeName(value)}' is not a subtype of type '${expected}' in type cast (field "${key}")`,
   );

@@ -1,10 +1,15 @@
+import { networkSchools, schoolModules } from './schools';
 import { demoUsers, type DemoUser } from './users';
 
 /** Everything the fake schools know; rebuilt fresh on every reset so tests cannot leak into each other. */
 export interface DemoData {
   users: DemoUser[];
+  networkSchools: { schoolname: string; domain: string }[];
+  schoolModules: { id: string; name: string; is_active: string }[];
+  /** Bearer tokens handed out by sign-in, by token. */
+  sessions: Record<string, { email: string; school: string }>;
 }
 
 export function createDemoData(): DemoData {
-  return structuredClone({ users: demoUsers });
+  return structuredClone({ users: demoUsers, networkSchools, schoolModules, sessions: {} });
 }

@@ -1,7 +1,8 @@
+import { authRoutes } from './auth';
 import { fileRoutes } from './files';
 import { healthRoutes } from './health';
 import { notFoundRoutes } from './notFound';
 import type { RouteModule } from './types';
 
 /** Add each new module's routes here; the catch-all stays last. */
-export const routeModules: RouteModule[] = [healthRoutes, fileRoutes, notFoundRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, fileRoutes, authRoutes, notFoundRoutes];

@@ -13,4 +13,8 @@ export type FlavorSettings = {
   readonly currency: string;
   /** Set only for a school-network build: the name shown instead of the package's. */
   readonly networkDisplayName?: string;
+  /** School network only: host of the management server that lists the network's schools. */
+  readonly ombrelDirectoryHost?: string;
+  /** School network only: the network's API domain; its suffix is "." + domain + "/api/". */
+  readonly ombrelDomain?: string;
 };

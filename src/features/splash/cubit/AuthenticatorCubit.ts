@@ -1,0 +1,69 @@
+import { AppSharedPref, NoDataException } from '@/config/local_storage/AppSharedPref';
+import type { AuthStorage } from '@/config/local_storage/AuthStorage';
+import { Cubit } from '@/services/Cubit';
+import { AuthenticationModel } from '../model/AuthenticationModel';
+import { AuthenticatorState } from './AuthenticatorState';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Decides at start-up whether a stored session is resumed. */
+export class AuthenticatorCubit extends Cubit<AuthenticatorState> {
+  /** The session read by the last check; sign-in and sign-out leave it as it is. */
+  userModel = new AuthenticationModel();
+  private readonly prefs: AppSharedPref;
+
+  constructor(
+    private readonly storage: AuthStorage,
+    options: { prefs?: AppSharedPref; splashDelayMs?: number } = {},
+  ) {
+    super(AuthenticatorState.initial());
+    this.prefs = options.prefs ?? new AppSharedPref();
+    this.splashDelayMs = options.splashDelayMs ?? 1000;
+  }
+
+  private readonly splashDelayMs: number;
+
+  async checkInitialStatus(): Promise<void> {
+    this.emit(AuthenticatorState.checking());
+    try {
+      await this.checkIsFirstTime();
+      await wait(this.splashDelayMs);
+      await this.readSession();
+    } catch {
+      // Unreadable storage must not leave the user on the splash: offer the sign-in.
+      this.emit(AuthenticatorState.unauthenticated());
+    }
+  }
+
+  private async readSession(): Promise<void> {
+    if (!(await this.userExist())) {
+      this.emit(AuthenticatorState.unauthenticated());
+      return;
+    }
+    const s = this.storage;
+    const userType = await s.getUserType();
+    const userId = await s.getUserId();
+    const roleId = await s.getroleID();
+    const userImage = await s.getUserImage();
+    const subDomain = await s.getSubDomain();
+    this.userModel = new AuthenticationModel(userType, userId, userImage, roleId, subDomain);
+    this.emit(AuthenticatorState.authenticated(this.userModel));
+  }
+
+  /** A first start wipes a session that outlived an earlier installation. */
+  private async checkIsFirstTime(): Promise<void> {
+    try {
+      await this.prefs.getHasRunBefore();
+    } catch (error) {
+      if (!(error instanceof NoDataException)) throw error;
+      await this.storage.clear();
+      void this.prefs.setHasRunBefore();
+    }
+  }
+
+  // An empty or "null" token cannot authorise anything, so it is no session.
+  private async userExist(): Promise<boolean> {
+    const token = await this.storage.getUserToken();
+    return token !== undefined && token.trim() !== '' && token !== 'null';
+  }
+}
