@@ -9,6 +9,8 @@ import type { FlavorSettings } from '@/config/flavor/FlavorSettings';
 import { lockPortrait } from '@/config/orientation';
 import { GoGoRouter } from '@/config/routes/GoGoRouter';
 import { AppTheme } from '@/config/themes/AppTheme';
+import { OverlayHost } from '@/custom_widget/overlay/OverlayHost';
+import { ToastHost } from '@/custom_widget/toast/ToastHost';
 
 const paperTheme = AppTheme.light();
 const navigationTheme = AppTheme.navigation();
@@ -43,7 +45,10 @@ export function MyApp({ flavor, settings }: Props) {
       <PaperProvider theme={paperTheme}>
         <StatusBar style="dark" />
         <GoGoRouter theme={navigationTheme} />
+        <OverlayHost />
       </PaperProvider>
+      {/* Outside PaperProvider so that toasts show above open dialogs. */}
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { configureDependencies } from '@/config/di/configureDependencies';
 import { makeAppFlavor } from '@/config/flavor/AppFlavor';
 import { registerAllScreens } from '@/config/routes/screens';
+import { AuthenticatorCubit } from '@/features/splash/cubit/AuthenticatorCubit';
 import { selectedFlavor } from '@/flavors';
 import { MyApp } from './MyApp';
 import { BlocRegistry } from './services/registry/BlocRegistry';
@@ -16,6 +17,10 @@ export function runWithAppConfig(): void {
   const settings = selectedFlavor();
   const flavor = makeAppFlavor(settings);
   const registry = new BlocRegistry(appHolders());
+  registry
+    .get(AuthenticatorCubit)
+    .ensureFirstRunChecked()
+    .catch(() => undefined);
   function Root() {
     return (
       <MultipleBlocProvidersClass registry={registry}>

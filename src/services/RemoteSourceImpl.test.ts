@@ -318,6 +318,17 @@ describe('failures', () => {
     expect([...items.keys()].sort()).toEqual(['SUBDOMAIN', 'studentIds', 'studentList']);
   });
 
+  it('a 401 from the accounting server leaves the school session alone', async () => {
+    items.set('TOKEN', 'x');
+    items.set('accountUrl', `${origin}/`);
+    items.set('accountToken', 'acc');
+    await expect(source.get(`${origin}/unauthorized`, { isUrlChanged: true })).rejects.toThrow(
+      new CustomDioException('Unauthorized Access.'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(items.get('TOKEN')).toBe('x');
+  });
+
   it('a closed port reads as an unreachable server', async () => {
     const closed = http.createServer();
     const port = await listen(closed);

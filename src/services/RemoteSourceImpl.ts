@@ -186,7 +186,9 @@ export class RemoteSourceImpl implements RemoteSource {
       if (!isAxiosError(error)) throw error;
       throw CustomDioException.fromDioError(error, {
         isAccount,
-        onUnauthorized: () => this.authStorage.logout(),
+        // Only the school server's refusal ends the school session; an expired accounting
+        // token must not sign the user out of the app.
+        onUnauthorized: onSchoolServer ? () => this.authStorage.logout() : undefined,
       });
     }
   }

@@ -26,7 +26,7 @@ export class AuthenticatorCubit extends Cubit<AuthenticatorState> {
   async checkInitialStatus(): Promise<void> {
     this.emit(AuthenticatorState.checking());
     try {
-      await this.checkIsFirstTime();
+      await this.ensureFirstRunChecked();
       await wait(this.splashDelayMs);
       await this.readSession();
     } catch {
@@ -50,7 +50,18 @@ export class AuthenticatorCubit extends Cubit<AuthenticatorState> {
     this.emit(AuthenticatorState.authenticated(this.userModel));
   }
 
-  /** A first start wipes a session that outlived an earlier installation. */
+  /**
+   * A first start wipes a session that outlived an earlier installation. It runs once per app
+   * start and is also started at launch, so a browser that opens a deep link (skipping the
+   * splash) cannot sign in first and have that fresh session wiped on its next visit.
+   */
+  ensureFirstRunChecked(): Promise<void> {
+    this.firstRun ??= this.checkIsFirstTime();
+    return this.firstRun;
+  }
+
+  private firstRun: Promise<void> | undefined;
+
   private async checkIsFirstTime(): Promise<void> {
     try {
       await this.prefs.getHasRunBefore();

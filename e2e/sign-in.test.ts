@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { expect, fieldList, test } from './helpers';
+
+async function signIn(page: Page, user: string, password: string) {
+  await page.getByRole('textbox', { name: 'Username/email' }).fill(user);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
+test.describe('the front door', () => {
+  test('a first run wipes a stored token and lands on the sign-in screen', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForURL('**/login');
+    // A session left behind: the next start would resume it, unless it is the first run.
+    await signIn(page, 'student@demo.school', 'student123');
+    await page.waitForURL('**/dashboard');
+    await page.evaluate(() => window.localStorage.removeItem('HAS_RUN_BEFORE'));
+    await page.goto('/');
+    await page.waitForURL('**/login');
+    await page.goto('/');
+    await page.waitForURL('**/login');
+  });
+
+  for (const [kind, user, password, stored] of [
+    ['student', 'student@demo.school', 'student123', 'STUDENT'],
+    ['parent', 'parent@demo.school', 'parent123', 'PARENT'],
+    ['staff member', 'teacher@demo.school', 'teacher123', 'ADMINISTRATION'],
+  ] as const) {
+    test(`a ${kind} signs in and reaches the dashboard`, async ({ page, fake }) => {
+      await page.goto('/login');
+      await signIn(page, user, password);
+      await expect(page.getByText('Successfully logged in.')).toBeVisible();
+      await page.waitForURL('**/dashboard');
+      await expect(page.getByText(`Signed in as ${stored}`)).toBeVisible();
+      const [login] = await fake.requests({ path: '/api/super/login' });
+      expect(login?.host).toBe('brenvik');
+      expect(fieldList(login!)).toEqual([`email=${user}`, `password=${password}`]);
+    });
+  }
+
+  test('a refusal shows the server message and the form stays usable', async ({ page, fake }) => {
+    await page.goto('/login');
+    await signIn(page, 'student@demo.school', 'wrong-password');
+    await expect(page.getByText('Invalid Credentials')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Setting up your accounts.')).toBeHidden();
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('student123');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.waitForURL('**/dashboard');
+    expect(await fake.requests({ path: '/api/super/login' })).toHaveLength(2);
+  });
+
+  test('a server failure shows the mapped message', async ({ page, fake }) => {
+    await fake.fail('/api/super/login', 'boom', 500);
+    await page.goto('/login');
+    await signIn(page, 'student@demo.school', 'student123');
+    await expect(page.getByText('Server Error. Please Try again after sometime.')).toBeVisible();
+  });
+
+  test('empty fields ask for input and send nothing', async ({ page, fake }) => {
+    await page.goto('/login');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('abc');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await expect(page.getByText('Enter username or email')).toBeVisible();
+    await expect(page.getByText('Enter minimum of 4 characters')).toBeVisible();
+    await expect(page.getByText('Fields Empty')).toBeVisible();
+    expect(await fake.requests({ path: '/api/super/login' })).toHaveLength(0);
+  });
+
+  test('a reload resumes the session without signing in again', async ({ page, fake }) => {
+    await page.goto('/login');
+    await signIn(page, 'parent@demo.school', 'parent123');
+    await page.waitForURL('**/dashboard');
+    await page.goto('/');
+    await page.waitForURL('**/dashboard');
+    await expect(page.getByText('Signed in as PARENT')).toBeVisible();
+    expect(await fake.requests({ path: '/api/super/login' })).toHaveLength(1);
+  });
+
+  test('sign-out deletes the session and returns to the sign-in', async ({ page }) => {
+    await page.goto('/login');
+    await signIn(page, 'teacher@demo.school', 'teacher123');
+    await page.waitForURL('**/dashboard');
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await page.waitForURL('**/login');
+    await page.goto('/');
+    await page.waitForURL('**/login');
+  });
+
+  test('the QR entry shows when the school switched the module on', async ({ page, fake }) => {
+    await page.goto('/login');
+    await expect(page.getByText('Scan QR to sign in')).toBeVisible();
+    await fake.override({ path: '/api/modules/qrmodule', status: 200, body: { allmodules: [] } });
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'Username/email' })).toBeVisible();
+    await expect(page.getByText('Scan QR to sign in')).toBeHidden();
+  });
+});

@@ -1,0 +1,43 @@
+/** @jest-environment node */
+import { outcomeOf } from '@/testing/outcomeOf';
+import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
+import { OneSignalRepoImpl } from './OneSignalRepo';
+
+let school: FakeSchool;
+let repo: OneSignalRepoImpl;
+
+beforeAll(async () => {
+  school = await startFakeSchool();
+  repo = new OneSignalRepoImpl(school.remote);
+});
+beforeEach(() => school.reset());
+afterAll(() => school.close());
+
+describe('OneSignalRepoImpl.savePlayerId', () => {
+  it("reports the id as app_key and returns the server's message", async () => {
+    const result = await repo.savePlayerId('device-42');
+    expect(String(result)).toBe('Right(App key saved successfully.)');
+    expect(school.requests('/api/super/saveAppKey')[0]?.fields).toEqual([['app_key', 'device-42']]);
+    expect(school.server.state.data.access.appKeys).toMatchObject([{ appKey: 'device-42' }]);
+  });
+
+  it('sends an empty app_key for an absent id; the refusal reads "No Data."', async () => {
+    expect(await outcomeOf(repo.savePlayerId(undefined))).toBe('left: No Data.');
+    expect(school.requests('/api/super/saveAppKey')[0]?.fields).toEqual([['app_key', '']]);
+  });
+
+  // Only the JSON boolean true is a success; the refusal's own message is never used.
+  it.each<[string, unknown, string]>([
+    ['the text "true"', { status: 'true', message: 'saved' }, 'left: No Data.'],
+    ['the number 1', { status: 1, message: 'saved' }, 'left: No Data.'],
+    ['false with a message', { status: false, message: 'Key taken' }, 'left: No Data.'],
+    [
+      'true without a message',
+      { status: true },
+      `throws: type 'Null' is not a subtype of type 'String' in type cast (field "message")`,
+    ],
+  ])('status %s', async (_case, body, expected) => {
+    school.override({ path: '/api/super/saveAppKey', body });
+    expect(await outcomeOf(repo.savePlayerId('d'))).toBe(expected);
+  });
+});

@@ -1,0 +1,23 @@
+import { left, right, type Either } from '@/services/Either';
+import { Failure } from '@/services/Failure';
+import { mismatch } from '@/services/json';
+import { formBody, type RemoteSource } from '@/services/RemoteSource';
+
+export type OneSignalRepo = {
+  savePlayerId(deviceId: string | undefined): Promise<Either<Failure, string>>;
+};
+
+export class OneSignalRepoImpl implements OneSignalRepo {
+  constructor(private readonly remote: RemoteSource) {}
+
+  /** Reports the push-device id; any refusal reads "No Data.", whatever the server said. */
+  async savePlayerId(deviceId: string | undefined): Promise<Either<Failure, string>> {
+    const reply = await this.remote.post('super/saveAppKey', {
+      body: formBody([['app_key', deviceId ?? '']]),
+    });
+    if (reply['status'] !== true) return left(new Failure('No Data.'));
+    const message = reply['message'];
+    if (typeof message !== 'string') throw mismatch(message, 'String', 'message');
+    return right(message);
+  }
+}

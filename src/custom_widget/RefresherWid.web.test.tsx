@@ -1,0 +1,26 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { RefresherWid } from './RefresherWid.web';
+
+describe('RefresherWid in a browser', () => {
+  it('offers the same refresh as a button above the list, idle while refreshing', async () => {
+    const onRefresh = jest.fn();
+    const { rerender } = render(
+      <RefresherWid refreshing={false} onRefresh={onRefresh}>
+        <Text>Notice 1</Text>
+      </RefresherWid>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Notice 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(
+      <RefresherWid refreshing onRefresh={onRefresh}>
+        <Text>Notice 1</Text>
+      </RefresherWid>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

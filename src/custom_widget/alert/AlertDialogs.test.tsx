@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pop } from '@/config/routes/navigation';
+import { DialogUtils } from '../custom_dialog/DialogUtils';
+import { overlayStack } from '../overlay/overlayStack';
+import { popTop } from '../overlay/popTop';
+import { renderWithHosts } from '../testing/renderWithHosts';
+import { AlertDialogs, type AlertKind } from './AlertDialogs';
+
+jest.mock('@/config/routes/navigation', () => ({ pop: jest.fn() }));
+
+beforeEach(() => {
+  jest.mocked(pop).mockClear();
+  renderWithHosts();
+});
+
+describe('AlertDialogs', () => {
+  it.each<AlertKind>(['success', 'error', 'warning', 'confirm', 'info'])(
+    'a %s alert shows its text, runs "Ok" once, then closes',
+    (kind) => {
+      const onOk = jest.fn();
+      act(() => AlertDialogs.show({ kind, title: 'Heads up', text: 'Wrong password', onOk }));
+      expect(screen.getByTestId(`alert-${kind}`)).toHaveTextContent(/Heads up.*Wrong password/);
+      const ok = screen.getByText('Ok');
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+      expect(onOk).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Wrong password')).toBeNull();
+      expect(pop).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows no title when none is given', () => {
+    act(() => AlertDialogs.show({ kind: 'error', text: 'No internet connection' }));
+    expect(screen.getByTestId('alert-error')).toHaveTextContent('No internet connection', {
+      exact: false,
+    });
+    expect(screen.queryByText('Heads up')).toBeNull();
+  });
+
+  it('a tap beside it does not close it; the back key does, without the action', () => {
+    const onOk = jest.fn();
+    act(() => AlertDialogs.show({ kind: 'info', text: 'Saved', onOk }));
+    expect(screen.getByTestId('alert-info-backdrop')).toBeDisabled();
+    act(() => void overlayStack.handleBack());
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it("an action that closes the alert leaves the alert's own close for the dialog beneath", () => {
+    act(() => {
+      DialogUtils.showLoaderDialog({ message: 'Setting up your accounts.' });
+      AlertDialogs.show({ kind: 'error', text: 'Invalid credentials', onOk: () => popTop() });
+    });
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Invalid credentials')).toBeNull();
+    expect(screen.queryByText('Setting up your accounts.')).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+import React, { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+import { AppColors } from '@/config/colors/AppColors';
+import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { overlayStack } from '../overlay/overlayStack';
+import { popTop } from '../overlay/popTop';
+
+export type AlertKind = 'success' | 'error' | 'warning' | 'confirm' | 'info';
+
+const look: Record<AlertKind, { icon: string; color: string }> = {
+  success: { icon: 'check-circle', color: '#00AA5F' },
+  error: { icon: 'close-circle', color: '#FA4D4D' },
+  warning: { icon: 'alert', color: '#FFA000' },
+  confirm: { icon: 'help-circle', color: AppColors.primary },
+  info: { icon: 'information', color: '#2196F3' },
+};
+
+export type AlertOptions = {
+  kind: AlertKind;
+  title?: string;
+  text: string;
+  /** Runs on "Ok", before the alert closes. */
+  onOk?: () => void;
+};
+
+type Props = AlertOptions & { id: number };
+
+function AlertDialog({ id, kind, title, text, onOk }: Props) {
+  const done = useRef(false);
+  const ok = () => {
+    if (done.current) return;
+    done.current = true;
+    try {
+      onOk?.();
+    } finally {
+      // The alert then closes the top once: itself, or, when the action already closed it,
+      // whatever lies beneath (the sign-in's progress dialog counts on this).
+      if (overlayStack.isOpen(id)) overlayStack.close(id);
+      else popTop();
+    }
+  };
+  const { icon, color } = look[kind];
+  return (
+    <Dialog
+      visible
+      dismissable={false}
+      dismissableBackButton
+      onDismiss={() => overlayStack.close(id)}
+      testID={`alert-${kind}`}
+    >
+      <Dialog.Icon icon={icon} color={color} size={48} />
+      {title ? <Dialog.Title style={styles.title}>{title}</Dialog.Title> : null}
+      <Dialog.Content>
+        <Text style={styles.text}>{text}</Text>
+      </Dialog.Content>
+      <Dialog.Actions style={styles.actions}>
+        <Button
+          mode="contained"
+          buttonColor={color}
+          onPress={ok}
+          labelStyle={styles.ok}
+          testID={`alert-${kind}-ok`}
+        >
+          Ok
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/**
+ * Success, error, warning, confirm and info alerts with one "Ok" button. A tap beside the alert
+ * does not close it; the back button does, without running the action.
+ */
+export const AlertDialogs = {
+  show(options: AlertOptions): void {
+    overlayStack.open((id) => <AlertDialog id={id} {...options} />);
+  },
+};
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  text: { ...AppTextStyle.titleMedium, textAlign: 'center' },
+  actions: { justifyContent: 'center' },
+  ok: textStyle(AppTextStyle.titleMedium, 'Bold', AppColors.white),
+});

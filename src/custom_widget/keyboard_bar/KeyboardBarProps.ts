@@ -1,0 +1,6 @@
+export type KeyboardBarProps = {
+  /** Whether the field that owns the bar has the focus. */
+  visible: boolean;
+  /** Ends the editing: removes the focus, which closes the keyboard. */
+  onDone: () => void;
+};

@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderWithHosts } from '../testing/renderWithHosts';
+import { NewToastUtils } from './NewToastUtils';
+import { toastColors } from './ToastHost';
+import { ToastType } from './ToastType';
+
+describe('NewToastUtils.showToast', () => {
+  beforeEach(() => {
+    renderWithHosts();
+  });
+
+  it.each([
+    ['no kind', undefined, 'toast-success', toastColors.success],
+    ['ToastType.SUCCESS', ToastType.SUCCESS, 'toast-success', toastColors.success],
+    ['ToastType.ERROR', ToastType.ERROR, 'toast-error', toastColors.error],
+  ])('with %s shows the message on its colour', (_, toastType, testID, color) => {
+    act(() => NewToastUtils.showToast('Successfully logged in.', { toastType }));
+    const toast = screen.getByTestId(testID);
+    expect(toast).toHaveTextContent('Successfully logged in.');
+    expect(toast).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('shows the later of two toasts', () => {
+    act(() => {
+      NewToastUtils.showToast('Downloading...');
+      NewToastUtils.showToast('Download failed', { toastType: ToastType.ERROR });
+    });
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('Download failed');
+  });
+});
+
+describe('ToastType', () => {
+  it('orders its members and prints as the kind does', () => {
+    expect(ToastType.values.map((t) => [t.index, `${t}`])).toEqual([
+      [0, 'ToastType.SUCCESS'],
+      [1, 'ToastType.ERROR'],
+    ]);
+  });
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+export const toastColors = { success: '#00AA5F', error: '#F8562F' } as const;
+
+/** The toast kinds known to the host. */
+export const toastKinds = { success: 'appSuccess', error: 'appError' } as const;
+
+/** The platform's short toast duration. */
+export const toastVisibleMs = 2000;
+
+function toastBody(kind: keyof typeof toastColors) {
+  function AppToast({ text1 }: ToastConfigParams<unknown>) {
+    return (
+      <View
+        style={[styles.toast, { backgroundColor: toastColors[kind] }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID={`toast-${kind}`}
+      >
+        <Text style={styles.text}>{text1}</Text>
+      </View>
+    );
+  }
+  return AppToast;
+}
+
+const toastConfig: ToastConfig = {
+  [toastKinds.success]: toastBody('success'),
+  [toastKinds.error]: toastBody('error'),
+};
+
+/** The toast layer; mounted once, above everything else. */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '90%',
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    alignSelf: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,165 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appConfig } from '@/config/app_config';
+import { AppUpdateDialog } from '@/config/app_update/AppUpdateDialog';
+import { AppColors } from '@/config/colors/AppColors';
+import { networkFlavorId } from '@/config/flavor/AppFlavor';
+import { go, push } from '@/config/routes/navigation';
+import { Routes } from '@/config/routes/Routes';
+import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { useThemeContext } from '@/config/themes/ThemeContext';
+import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
+import { DialogUtils } from '@/custom_widget/custom_dialog/DialogUtils';
+import { CustomButton } from '@/custom_widget/CustomButton';
+import { ErrorTextValidator } from '@/custom_widget/ErrorTextValidator';
+import { RefresherWid } from '@/custom_widget/RefresherWid';
+import { useTextController } from '@/custom_widget/form/useTextController';
+import { popTop } from '@/custom_widget/overlay/popTop';
+import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
+import { ToastType } from '@/custom_widget/toast/ToastType';
+import { GetModuleCubit } from '@/features/get_module/cubit/GetModuleCubit';
+import { isQrLoginActive } from '@/features/get_module/model/GetModule';
+import { NetworkSchoolPicker } from '@/features/ombrel_school_list/components/NetworkSchoolPicker';
+import { useNetworkSchools } from '@/features/ombrel_school_list/components/useNetworkSchools';
+import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { AuthTextField } from './components/AuthTextField';
+import { AuthWidget } from './components/AuthWidget';
+import { SignInCubit } from './cubit/SignInCubit';
+import { checkSignInFields, maySignIn } from './signInRules';
+
+/** "/login": user name and password, or a picked school first in the network build. */
+export function SignInScreen() {
+  const isNetwork = appConfig.flavorId === networkFlavorId;
+  const userName = useTextController();
+  const password = useTextController();
+  const [messages, setMessages] = useState({ user: '', password: '' });
+  const [qrEntryShown, setQrEntryShown] = useState(false);
+  const signInCubit = useCubit(SignInCubit);
+  const moduleCubit = useCubit(GetModuleCubit);
+  const schools = useNetworkSchools(isNetwork);
+  const { viewInsets } = useThemeContext();
+
+  const getModule = () => {
+    if (isNetwork) void schools.load();
+    else void moduleCubit.getModule();
+  };
+
+  useEffect(() => {
+    getModule();
+    new AppUpdateDialog().updateApp();
+    // Opening only; a refresh calls getModule itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(GetModuleCubit, (state) => {
+    setQrEntryShown(state.type === 'loaded' && isQrLoginActive(state.data));
+  });
+
+  useBlocListener(SignInCubit, (state) => {
+    switch (state.type) {
+      case 'signingIn':
+        DialogUtils.showLoaderDialog({ message: 'Setting up your accounts.' });
+        break;
+      case 'error':
+        AlertDialogs.show({ kind: 'error', text: state.error, onOk: popTop });
+        break;
+      case 'signedIn': {
+        const role = state.data.role;
+        if (role === 'student') appConfig.isStudent = true;
+        else if (role === 'parent') appConfig.isParent = true;
+        else appConfig.isStaff = true;
+        popTop();
+        NewToastUtils.showToast('Successfully logged in.');
+        go(Routes.dashboard.path);
+        break;
+      }
+      default:
+        break;
+    }
+  });
+
+  const onSignIn = () => {
+    const checks = checkSignInFields(userName.text, password.text);
+    appConfig.isUsernameValid = checks.isUsernameValid;
+    appConfig.isPasswordValid = checks.isPasswordValid;
+    setMessages({ user: checks.usernameMessage, password: checks.passwordMessage });
+    if (maySignIn(checks, { isNetwork, schoolPicked: schools.chosen !== undefined })) {
+      void signInCubit.signIn(userName.text, password.text);
+    } else {
+      NewToastUtils.showToast('Fields Empty', { toastType: ToastType.ERROR });
+    }
+  };
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <AuthWidget isSignIn subtitle="Sign in to your account">
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefresherWid refreshing={false} onRefresh={getModule} />}
+        >
+          {isNetwork ? (
+            <View style={styles.picker}>
+              <NetworkSchoolPicker schools={schools} />
+            </View>
+          ) : null}
+          <AuthTextField
+            controller={userName}
+            label="Username/email"
+            keyboardType="email-address"
+            icon="email-outline"
+          />
+          {messages.user ? (
+            <View style={styles.message}>
+              <ErrorTextValidator message={messages.user} />
+            </View>
+          ) : null}
+          <AuthTextField controller={password} label="Password" isPassword icon="lock-outline" />
+          {messages.password ? (
+            <View style={styles.message}>
+              <ErrorTextValidator message={messages.password} />
+            </View>
+          ) : null}
+          <Pressable
+            onPress={() => push(Routes.forgetPassword.path)}
+            accessibilityRole="link"
+            style={styles.forgot}
+          >
+            <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
+          </Pressable>
+          <View style={styles.gap} />
+          <CustomButton
+            onPressed={onSignIn}
+            text="Sign In"
+            radius={8}
+            verticalPadding={25}
+            isExpanded={false}
+            testID="sign-in-button"
+          />
+          {qrEntryShown && !isNetwork ? (
+            <Pressable
+              onPress={() => push(Routes.qrLogin.path)}
+              accessibilityRole="button"
+              style={styles.qr}
+            >
+              <MaterialCommunityIcons name="qrcode-scan" size={22} color={AppColors.primary} />
+              <Text style={styles.qrText}> Scan QR to sign in</Text>
+            </Pressable>
+          ) : null}
+          <View style={{ height: viewInsets }} />
+        </ScrollView>
+      </AuthWidget>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picker: { marginBottom: 15 },
+  message: { alignItems: 'flex-end', paddingLeft: 20, marginBottom: 6 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
+  forgotText: textStyle(AppTextStyle.titleMedium, 'ExtraBold', AppColors.primary),
+  gap: { height: 20 },
+  qr: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8 },
+  qrText: textStyle(AppTextStyle.titleMedium, 'Bold', AppColors.primary),
+});

@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { AppColors } from '@/config/colors/AppColors';
+import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import type { TextController } from '@/custom_widget/form/TextController';
+import { useControllerText } from '@/custom_widget/form/useControllerText';
+import { useFormField } from '@/custom_widget/form/useFormField';
+import type { Validator } from '@/custom_widget/form/Validator';
+
+const grey = '#909090';
+
+type Props = {
+  controller: TextController;
+  label: string;
+  isPassword?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  validator?: Validator;
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+};
+
+/** The outlined field of the sign-in and password screens; the screen shows its own messages. */
+export function AuthTextField({
+  controller,
+  label,
+  isPassword = false,
+  keyboardType = 'default',
+  validator,
+  icon,
+}: Props) {
+  const text = useControllerText(controller);
+  useFormField(controller, validator);
+  const [obscured, setObscured] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const filled = text.length > 0;
+  const digitsOnly = keyboardType === 'number-pad';
+  return (
+    <View style={[styles.frame, filled || focused ? styles.frameActive : styles.frameIdle]}>
+      <Text style={[styles.label, { color: filled ? AppColors.primary : grey }]}>{label}</Text>
+      <View style={styles.row}>
+        <MaterialCommunityIcons name={icon} size={22} color={AppColors.primary} />
+        <TextInput
+          value={text}
+          onChangeText={(t) => controller.setText(digitsOnly ? t.replace(/[^0-9]/g, '') : t)}
+          secureTextEntry={isPassword && obscured}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.input}
+        />
+        {isPassword ? (
+          <Pressable
+            onPress={() => setObscured((o) => !o)}
+            accessibilityRole="button"
+            accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name={obscured ? 'eye' : 'eye-off'} size={20} color={grey} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 12,
+    paddingTop: 4,
+    marginBottom: 6,
+  },
+  frameActive: { borderColor: AppColors.primary, borderWidth: 1.5 },
+  frameIdle: { borderColor: grey, borderWidth: 1 },
+  label: { ...AppTextStyle.titleSmall },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
+  input: {
+    flex: 1,
+    paddingVertical: 6,
+    ...textStyle(AppTextStyle.titleMedium, 'Bold'),
+  },
+});

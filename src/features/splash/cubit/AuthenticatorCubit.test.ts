@@ -1,0 +1,97 @@
+import { AppSharedPref, type PreferenceStore } from '@/config/local_storage/AppSharedPref';
+import { AuthStorage } from '@/config/local_storage/AuthStorage';
+import { MemorySecureStorage } from '@/testing/MemorySecureStorage';
+import { AuthenticatorCubit } from './AuthenticatorCubit';
+
+function prefStore(
+  initial: Record<string, string> = {},
+): PreferenceStore & { items: Map<string, string> } {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    multiGet: (async (keys: readonly string[]) =>
+      keys.map((k) => [k, items.get(k) ?? null])) as PreferenceStore['multiGet'],
+    setItem: async (k: string, v: string) => {
+      items.set(k, v);
+    },
+  };
+}
+
+const session = {
+  TOKEN: 'tok',
+  _userType: 'STUDENT',
+  _uId: '101',
+  _userImage: 'pic.png',
+  SUBDOMAIN: 'brenvik',
+};
+
+function setup(secureItems: Record<string, string>, prefs: Record<string, string>) {
+  const secure = new MemorySecureStorage(secureItems);
+  const store = prefStore(prefs);
+  const cubit = new AuthenticatorCubit(new AuthStorage(secure), {
+    prefs: new AppSharedPref(store),
+    splashDelayMs: 1000,
+  });
+  const heard: string[] = [];
+  cubit.subscribe((s) => heard.push(s.type));
+  return { secure, store, cubit, heard };
+}
+
+describe('AuthenticatorCubit.checkInitialStatus', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function run(cubit: AuthenticatorCubit) {
+    const done = cubit.checkInitialStatus();
+    await jest.advanceTimersByTimeAsync(999);
+    const early = cubit.state.type;
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    return early;
+  }
+
+  it('on a first start wipes a left-over session, marks the run and signs out', async () => {
+    const { secure, store, cubit, heard } = setup(session, {});
+    expect(await run(cubit)).toBe('checking');
+    expect(secure.items.size).toBe(0);
+    expect(store.items.get('HAS_RUN_BEFORE')).toBe('true');
+    expect(heard).toEqual(['checking', 'unauthenticated']);
+  });
+
+  it('on a later start resumes the stored session after one second', async () => {
+    const { cubit, heard } = setup(session, { HAS_RUN_BEFORE: 'true' });
+    expect(await run(cubit)).toBe('checking');
+    expect(heard).toEqual(['checking', 'authenticated']);
+    expect(cubit.userModel).toMatchObject({
+      userType: 'STUDENT',
+      userId: '101',
+      subDomain: 'brenvik',
+    });
+    expect(String(cubit.state)).toBe(
+      'AuthenticatorState.authenticated(authenticationModel: AuthenticationModel(userType: STUDENT, userId: 101, userImage: pic.png, roleId: null, subDomain: brenvik))',
+    );
+  });
+
+  it('a session made after the launch check (a deep link to the sign-in) is not wiped later', async () => {
+    const { cubit, secure } = setup({}, {});
+    await cubit.ensureFirstRunChecked();
+    for (const [k, v] of Object.entries(session)) secure.items.set(k, v);
+    await run(cubit);
+    expect(cubit.state.type).toBe('authenticated');
+  });
+
+  it.each([[''], ['  '], ['null']])('a stored token %p is no session', async (token) => {
+    const { cubit } = setup({ ...session, TOKEN: token }, { HAS_RUN_BEFORE: 'true' });
+    await run(cubit);
+    expect(cubit.state.type).toBe('unauthenticated');
+  });
+
+  it('an unreadable store leads to the sign-in instead of hanging on the splash', async () => {
+    const { cubit, secure } = setup(session, { HAS_RUN_BEFORE: 'true' });
+    secure.read = async () => {
+      throw new Error('keystore locked');
+    };
+    await run(cubit);
+    expect(cubit.state.type).toBe('unauthenticated');
+  });
+});

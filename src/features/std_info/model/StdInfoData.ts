@@ -1,0 +1,36 @@
+import { defineModel, field, type ValueOf } from '@/services/defineModel';
+
+/** One student; the text form lists every field in this order. */
+export const StdInfoData = defineModel('StdInfoData', {
+  id: ['id', field.string],
+  fname: ['fname', field.string],
+  email: ['email', field.string],
+  username: ['username', field.string],
+  admissionNo: ['admission_no', field.string],
+  rollNo: ['roll_no', field.string],
+  categoryName: ['category_name', field.any],
+  className: ['class_name', field.string],
+  sectionName: ['section_name', field.string],
+  bloodGroup: ['blood_group', field.string],
+  gender: ['gender', field.string],
+  dateOfBirth: ['date_of_birth', field.string],
+  contactNo: ['contact_no', field.string],
+  currentAddress: ['current_address', field.string],
+  permanentAddress: ['permanent_address', field.string],
+  caste: ['caste', field.string],
+  religion: ['religion', field.string],
+  fatherName: ['father_name', field.string],
+  fatherContact: ['father_contact', field.string],
+  fatherJob: ['father_job', field.string],
+  motherName: ['mother_name', field.string],
+  motherContact: ['mother_contact', field.string],
+  motherJob: ['mother_job', field.string],
+  guardianName: ['guardian_name', field.string],
+  guardianEmail: ['guardian_email', field.string],
+  guardianRelation: ['guardian_relation', field.string],
+  guardianContact: ['guardian_contact', field.string],
+  guardianJob: ['guardian_job', field.string],
+  guardianAddress: ['guardian_address', field.string],
+  profileImage: ['profile_image', field.string],
+});
+export type StdInfoData = ValueOf<typeof StdInfoData>;
