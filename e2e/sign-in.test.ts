@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, fieldList, test } from './helpers';
 
+const NETWORK_APP = 'http://localhost:8081';
+
 async function signIn(page: Page, user: string, password: string) {
   await page.getByRole('textbox', { name: 'Username/email' }).fill(user);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
@@ -94,5 +96,27 @@ test.describe('the front door', () => {
     await page.reload();
     await expect(page.getByRole('textbox', { name: 'Username/email' })).toBeVisible();
     await expect(page.getByText('Scan QR to sign in')).toBeHidden();
+  });
+});
+
+test.describe('the school network build', () => {
+  test('lists the schools and signs in at the picked one', async ({ page, fake }) => {
+    await page.goto(`${NETWORK_APP}/login`);
+    await page.getByRole('combobox', { name: 'School' }).click();
+    await page.getByText('Lakeside Secondary School').click();
+    await signIn(page, 'student@demo.school', 'student123');
+    await page.waitForURL('**/dashboard');
+    const [login] = await fake.requests({ path: '/api/super/login' });
+    expect(login?.host).toBe('lakeside');
+    const [directory] = await fake.requests({ path: '/api/getAllSchoolList' });
+    expect(directory?.headers.authorization).toBeUndefined();
+    await expect(page.getByText('Scan QR to sign in')).toBeHidden();
+  });
+
+  test('without a picked school nothing is sent', async ({ page, fake }) => {
+    await page.goto(`${NETWORK_APP}/login`);
+    await signIn(page, 'student@demo.school', 'student123');
+    await expect(page.getByText('Fields Empty')).toBeVisible();
+    expect(await fake.requests({ path: '/api/super/login' })).toHaveLength(0);
   });
 });

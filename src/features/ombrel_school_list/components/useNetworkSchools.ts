@@ -8,7 +8,8 @@ export type NetworkSchools = {
   list: readonly OMBRELschoolList[];
   chosen: OMBRELschoolList | undefined;
   load(): Promise<void>;
-  choose(school: OMBRELschoolList): void;
+  /** False when the school's domain cannot be used; the choice then stays as it was. */
+  choose(school: OMBRELschoolList): boolean;
 };
 
 /**
@@ -33,7 +34,9 @@ export function useNetworkSchools(enabled: boolean): NetworkSchools {
     chosen,
     load: () => (enabled ? cubit.getOMBRELschoolList() : Promise.resolve()),
     choose: (school) => {
-      if (pickNetworkSchool(school)) setChosen(school);
+      if (!pickNetworkSchool(school)) return false;
+      setChosen(school);
+      return true;
     },
   };
 }
