@@ -1,0 +1,155 @@
+import { dequal } from 'dequal';
+import React, { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { AppColors } from '@/config/colors/AppColors';
+import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { FieldFrame } from './FieldFrame';
+import { overlayStack } from './overlay/overlayStack';
+import { NewToastUtils } from './toast/NewToastUtils';
+import { ToastType } from './toast/ToastType';
+
+/** One menu entry: the value it stands for and what it shows (usually a `DropDownItemWid`). */
+export type DropDownEntry<T> = { value: T; child: ReactNode };
+
+type Props<T> = {
+  label: string;
+  value: T | undefined;
+  list: readonly T[];
+  noData: boolean;
+  onChanged: (value: T) => void;
+  items: readonly DropDownEntry<T>[];
+  testID?: string;
+};
+
+export const entryHeight = 38;
+export const menuMaxHeight = 150;
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+type MenuProps<T> = {
+  id: number;
+  anchor: Anchor;
+  items: readonly DropDownEntry<T>[];
+  onChosen: (value: T) => void;
+};
+
+function DropDownMenu<T>({ id, anchor, items, onChosen }: MenuProps<T>) {
+  const window = useWindowDimensions();
+  const height = Math.min(items.length * entryHeight, menuMaxHeight);
+  // Below the field when it fits, else as low as the window allows.
+  const top = Math.max(0, Math.min(anchor.y + anchor.height, window.height - height));
+  const close = () => overlayStack.close(id);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityLabel="Close menu"
+        testID="drop-down-backdrop"
+      />
+      <View
+        style={[styles.menu, { top, left: anchor.x, width: anchor.width, height }]}
+        accessibilityRole="menu"
+        testID="drop-down-menu"
+      >
+        <ScrollView scrollEnabled={items.length * entryHeight > menuMaxHeight} bounces={false}>
+          {items.map((entry, i) => (
+            <Pressable
+              key={i}
+              style={styles.entry}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                close();
+                onChosen(entry.value);
+              }}
+            >
+              {entry.child}
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** A captioned picker of one value; an empty list says "No Data Found" instead of opening. */
+export function CustomDropDown<T>({
+  label,
+  value,
+  list,
+  noData,
+  onChanged,
+  items,
+  testID,
+}: Props<T>) {
+  const box = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // A value that none of the entries carries shows the hint rather than failing.
+  const chosen = value === undefined ? undefined : items.find((e) => dequal(e.value, value));
+  const empty = noData || items.length === 0 || list.length === 0;
+
+  const openMenu = () => {
+    if (empty) {
+      NewToastUtils.showToast('No Data Found', { toastType: ToastType.ERROR });
+      return;
+    }
+    const show = (anchor: Anchor) => {
+      setOpen(true);
+      overlayStack.open(
+        (id) => <DropDownMenu id={id} anchor={anchor} items={items} onChosen={onChanged} />,
+        { kind: 'sheet', onClosed: () => setOpen(false) },
+      );
+    };
+    const node = box.current;
+    if (node && typeof node.measureInWindow === 'function') {
+      node.measureInWindow((x, y, width, height) => show({ x, y, width, height }));
+    } else {
+      show({ x: 0, y: 0, width: 0, height: 0 });
+    }
+  };
+
+  return (
+    <FieldFrame label={label} onPress={openMenu}>
+      <Pressable
+        ref={box}
+        onPress={openMenu}
+        style={styles.button}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      >
+        <View style={styles.grow}>
+          {chosen ? (
+            chosen.child
+          ) : (
+            <Text style={styles.hint} numberOfLines={1} ellipsizeMode="tail">
+              {`Select ${label ?? ''}`}
+            </Text>
+          )}
+        </View>
+        <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={AppColors.primary} />
+      </Pressable>
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  hint: textStyle(AppTextStyle.titleMedium, 'Bold', '#9E9E9E'),
+  menu: {
+    position: 'absolute',
+    backgroundColor: AppColors.white,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    overflow: 'hidden',
+  },
+  entry: { height: entryHeight, justifyContent: 'center', paddingHorizontal: 16 },
+});

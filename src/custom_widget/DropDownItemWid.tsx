@@ -1,0 +1,16 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+
+type Props = { text: string };
+
+const style = textStyle(AppTextStyle.titleMedium, 'Bold');
+
+/** The text of one drop-down entry. */
+export function DropDownItemWid({ text }: Props) {
+  return (
+    <Text style={style} numberOfLines={1}>
+      {text ?? ''}
+    </Text>
+  );
+}
