@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { appConfig } from '@/config/app_config';
-import { startFakeSchool, type FakeSchool } from '@/testing/fakeSchool';
+import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
 import { OmbrelSchoolListCubit } from '../cubit/OmbrelSchoolListCubit';
 import { OMBRELschoolList } from '../model/OmbrelSchoolListModel';
 import { pickNetworkSchool } from '../pickNetworkSchool';
@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => school.close());
 beforeEach(() => {
-  school.server.state.reset();
+  school.reset();
   const repo = new OMBRELschoolListRepoImpl(school.remote, `${school.server.url}${path}`);
   cubit = new OmbrelSchoolListCubit(repo);
 });

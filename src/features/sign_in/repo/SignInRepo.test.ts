@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startFakeSchool, type FakeSchool } from '@/testing/fakeSchool';
+import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
 import { SignInCubit } from '../cubit/SignInCubit';
 import { SignInReplyError, SignInRepoImpl, type SignInResult } from './SignInRepo';
 
@@ -11,8 +11,8 @@ beforeAll(async () => {
 });
 afterAll(() => school.close());
 beforeEach(() => {
-  school.server.state.reset();
-  school.secure.items.clear();
+  school.reset();
+  school.items.clear();
   repo = new SignInRepoImpl(school.remote, school.storage);
 });
 
@@ -41,7 +41,7 @@ describe('SignInRepo', () => {
       ['email', 'student@demo.school'],
       ['password', 'student123'],
     ]);
-    const stored = school.secure.snapshot();
+    const stored = Object.fromEntries(school.items);
     expect(Object.keys(stored)).toEqual([
       'SUBDOMAIN',
       'TOKEN',
@@ -51,7 +51,7 @@ describe('SignInRepo', () => {
       '_userImage',
     ]);
     expect(stored).toMatchObject({
-      SUBDOMAIN: '127',
+      SUBDOMAIN: 'brenvik',
       _userType: 'STUDENT',
       _uId: '101',
       _userName: 'Asha Shrestha',
@@ -62,7 +62,7 @@ describe('SignInRepo', () => {
   it('stores a parent with the children list and the guardian as name and picture', async () => {
     const result = await signIn('parent@demo.school', 'parent123');
     expect(result.role).toBe('parent');
-    const stored = school.secure.snapshot();
+    const stored = Object.fromEntries(school.items);
     expect(Object.keys(stored)).toEqual([
       'SUBDOMAIN',
       'TOKEN',
@@ -87,10 +87,10 @@ describe('SignInRepo', () => {
     ['teacher', 'teacher@demo.school', 'teacher123'],
     ['admin', 'admin@demo.school', 'admin123'],
   ])('a %s signs in as staff ("admin") and leaves the picture alone', async (_kind, user, pw) => {
-    school.secure.items.set('_userImage', 'old.png');
+    school.items.set('_userImage', 'old.png');
     const result = await signIn(user, pw);
     expect(result.role).toBe('admin');
-    expect(school.secure.snapshot()).toMatchObject({
+    expect(Object.fromEntries(school.items)).toMatchObject({
       _userType: 'ADMINISTRATION',
       _userImage: 'old.png',
     });
@@ -104,14 +104,14 @@ describe('SignInRepo', () => {
   it('a parent without a guardian picture stores the empty text for it', async () => {
     answer({ token: 't', data: { id: '9', user_type: 'parent', student_id: [] } });
     await signIn();
-    expect(school.secure.items.get('_userImage')).toBe('');
-    expect(school.secure.items.get('_userName')).toBe('');
+    expect(school.items.get('_userImage')).toBe('');
+    expect(school.items.get('_userName')).toBe('');
   });
 
   it('a refusal carries the server message and stores nothing', async () => {
     const result = await repo.signIn('student@demo.school', 'wrong');
     expect(String(result)).toBe('Left(Failure(message: Invalid Credentials))');
-    expect(school.secure.items.size).toBe(0);
+    expect(school.items.size).toBe(0);
   });
 
   it.each([
@@ -123,13 +123,13 @@ describe('SignInRepo', () => {
   ])('%s starts no session and says why', async (_name, reply) => {
     school.server.state.addOverride({ path: '/api/super/login', status: 200, ...reply });
     await expect(repo.signIn('u', 'p')).rejects.toBeInstanceOf(SignInReplyError);
-    expect(school.secure.items.size).toBe(0);
+    expect(school.items.size).toBe(0);
   });
 
   it('a reply of the wrong type fails reading before anything is stored', async () => {
     answer({ token: 't', data: { id: 5, user_type: 'teacher' } });
     await expect(repo.signIn('u', 'p')).rejects.toThrow(/is not a subtype/);
-    expect(school.secure.items.size).toBe(0);
+    expect(school.items.size).toBe(0);
   });
 });
 
