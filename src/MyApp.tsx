@@ -7,6 +7,7 @@ import { readAppDetails } from '@/config/appDetails';
 import { networkFlavorId, type AppFlavor } from '@/config/flavor/AppFlavor';
 import type { FlavorSettings } from '@/config/flavor/FlavorSettings';
 import { lockPortrait } from '@/config/orientation';
+import { installE2eHooks } from '@/config/routes/e2eHooks';
 import { GoGoRouter } from '@/config/routes/GoGoRouter';
 import { AppTheme } from '@/config/themes/AppTheme';
 import { OverlayHost } from '@/custom_widget/overlay/OverlayHost';
@@ -39,6 +40,9 @@ export function MyApp({ flavor, settings }: Props) {
       live = false;
     };
   }, [settings]);
+
+  // A no-op unless the build was made for the end-to-end tests.
+  useEffect(installE2eHooks, []);
 
   return (
     <SafeAreaProvider>

@@ -4,6 +4,10 @@ describe('redactForLog', () => {
   it.each([
     ['https://s.example.com/auth/verifyOTP/493817', 'https://s.example.com/auth/verifyOTP/***'],
     ['auth/verifyOTP/493817?x=1', 'auth/verifyOTP/***?x=1'],
+    [
+      'https://s.example.com/api/auth/verifyOTP//4938%2F17',
+      'https://s.example.com/api/auth/verifyOTP//***',
+    ],
     ['/list?page=2&token=abc&q=x', '/list?page=2&token=***&q=x'],
     ['/login?Password=hunter2', '/login?Password=***'],
     [

@@ -18,8 +18,9 @@ const REDACTED = '***';
 const SECRET_NAME_PARTS = ['token', 'pass', 'pwd', 'otp', 'code', 'secret', 'session', 'auth'];
 const SECRET_NAMES = new Set(['pin', 'key', 'apikey', 'api_key', 'sig', 'signature']);
 
-// Path segments that carry a secret: the one-time code travels as "auth/verifyOTP/<code>".
-const SECRET_SEGMENT_AFTER = [/(auth\/verifyOTP\/)[^/?#\s]*/gi];
+// Path segments that carry a secret: the one-time code travels as "auth/verifyOTP//<code>"
+// (the server wants both slashes), so any run of slashes before it is skipped.
+const SECRET_SEGMENT_AFTER = [/(auth\/verifyOTP\/+)[^/?#\s]*/gi];
 
 function isSecretName(encodedName: string): boolean {
   let name = encodedName;

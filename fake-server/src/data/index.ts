@@ -1,5 +1,6 @@
 import { createAccessData, type AccessData } from './access';
 import { createAccountingData, type AccountingData } from './accounting';
+import { createRecoveryData, type RecoveryData } from './recovery';
 import { networkSchools, schoolModules } from './schools';
 import { createSchoolStructureData, type SchoolStructureData } from './schoolStructure';
 import { demoUsers, type DemoUser } from './users';
@@ -14,6 +15,7 @@ export interface DemoData {
   access: AccessData;
   schoolStructure: SchoolStructureData;
   accounting: AccountingData;
+  recovery: RecoveryData;
 }
 
 export function createDemoData(): DemoData {
@@ -22,5 +24,6 @@ export function createDemoData(): DemoData {
     access: createAccessData(),
     schoolStructure: createSchoolStructureData(),
     accounting: createAccountingData(),
+    recovery: createRecoveryData(),
   };
 }

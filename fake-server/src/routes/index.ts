@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { fileRoutes } from './files';
 import { healthRoutes } from './health';
 import { notFoundRoutes } from './notFound';
+import { passwordRoutes } from './password';
 import { schoolStructureRoutes } from './schoolStructure';
 import type { RouteModule } from './types';
 
@@ -15,5 +16,6 @@ export const routeModules: RouteModule[] = [
   accessRoutes,
   accountingRoutes,
   schoolStructureRoutes,
+  passwordRoutes,
   notFoundRoutes,
 ];

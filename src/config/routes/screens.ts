@@ -1,4 +1,8 @@
 import { DashboardScreen } from '@/features/dashboard/DashboardScreen';
+import { PhotoViewRoute } from '@/features/gallery/PhotoViewRoute';
+import { isPhotoViewArgs } from '@/features/gallery/PhotoViewArgs';
+import { isDownloadContentArgs } from '@/features/pdf_view_screen/DownloadContentArgs';
+import { PDFViewRoute } from '@/features/pdf_view_screen/PDFViewRoute';
 import { SignInScreen } from '@/features/sign_in/SignInScreen';
 import { SplashScreen } from '@/features/splash/SplashScreen';
 import { registerScreens } from './screenTable';
@@ -9,5 +13,7 @@ export function registerAllScreens(): void {
     splash: { component: SplashScreen },
     login: { component: SignInScreen },
     dashboard: { component: DashboardScreen },
+    photoView: { component: PhotoViewRoute, acceptsArg: isPhotoViewArgs },
+    pdfViewScreen: { component: PDFViewRoute, acceptsArg: isDownloadContentArgs },
   });
 }

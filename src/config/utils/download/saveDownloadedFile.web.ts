@@ -1,0 +1,1 @@
+export { browserDownload as saveDownloadedFile } from './browserDownload';

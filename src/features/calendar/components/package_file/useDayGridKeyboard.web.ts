@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import type { NativeSyntheticEvent, View } from 'react-native';
+import type {
+  DayGridKeyboard,
+  DayGridKeyboardHandlers,
+  GridDirection,
+} from './useDayGridKeyboard.types';
+
+const directions: Record<string, GridDirection> = {
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+};
+
+type DomKeyEvent = { key: string; defaultPrevented: boolean; preventDefault(): void };
+type DomFocusEvent = { relatedTarget: unknown };
+
+/**
+ * Arrow keys move the focused day. The grid area is one stop in the Tab order; while a day inside
+ * it has focus the area itself leaves the order, so Tab and Shift-Tab step out of the grid.
+ */
+export function useDayGridKeyboard(handlers: DayGridKeyboardHandlers): DayGridKeyboard {
+  const [focused, setFocused] = useState(false);
+  const node = useRef<View>(null);
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+
+  const change = (next: boolean) => {
+    setFocused(next);
+    latest.current.onFocusChange(next);
+  };
+
+  return {
+    focused,
+    gridProps: {
+      ref: node,
+      tabIndex: focused ? -1 : 0,
+      onFocus: () => {
+        if (!focused) change(true);
+      },
+      onBlur: (e: NativeSyntheticEvent<unknown>) => {
+        const to = (e.nativeEvent as DomFocusEvent | undefined)?.relatedTarget;
+        const area = node.current as unknown as { contains(n: unknown): boolean } | null;
+        if (to && area?.contains(to)) return;
+        change(false);
+      },
+      // @ts-expect-error -- react-native-web forwards DOM key events on View; React Native's types lack them.
+      onKeyDown: (e: NativeSyntheticEvent<DomKeyEvent>) => {
+        const direction = directions[e.nativeEvent.key];
+        if (!direction) return;
+        e.preventDefault();
+        latest.current.onMove(direction);
+      },
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export type PdfDocumentViewProps = {
+  /** The document's address. */
+  url: string;
+};
