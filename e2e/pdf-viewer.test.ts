@@ -7,6 +7,8 @@ const pdfUrl = `${FAKE_URL}/files/sample.pdf`;
 
 async function openViewer(page: import('@playwright/test').Page, url: string) {
   await page.goto('/');
+  // The splash replaces the whole stack when it moves on; open the viewer after that.
+  await expect(page).toHaveURL(/\/login$/);
   await page.waitForFunction(() => typeof window.__e2e?.push === 'function');
   await page.evaluate(
     (address) =>

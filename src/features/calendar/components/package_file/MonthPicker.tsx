@@ -40,6 +40,7 @@ export type MonthPickerProps = {
 const navHeight = 52;
 const chevronColor = AppColors.primary;
 const focusTint = 'rgba(0, 0, 0, 0.12)';
+const pendingLimitMs = 1000;
 
 const labels = {
   en: { previous: 'Previous Month', next: 'Next Month' },
@@ -76,10 +77,11 @@ export function MonthPicker(props: MonthPickerProps) {
   const [focusedDay, setFocusedDay] = useState<BsDate | undefined>(undefined);
   const list = useRef<FlatList<number>>(null);
   // A scroll we started: pages passed on the way are not month changes.
-  const pending = useRef<{ from: number; to: number } | undefined>(undefined);
+  const pending = useRef<{ from: number; to: number; at: number } | undefined>(undefined);
 
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  // The screen width until the grid area is measured.
+  const screen = useWindowDimensions();
+  const [width, setWidth] = useState(screen.width);
   const rowHeight = Math.min(42, props.pageHeight / 7);
 
   const { onDisplayedMonthChanged, onChanged } = props;
@@ -104,7 +106,11 @@ export function MonthPicker(props: MonthPickerProps) {
     (month: BsDate, jump: boolean) => {
       const page = monthsBetween(firstMonth, month);
       if (page < 0 || page >= pageCount) return;
-      pending.current = { from: monthsBetween(firstMonth, currentRef.current), to: page };
+      pending.current = {
+        from: monthsBetween(firstMonth, currentRef.current),
+        to: page,
+        at: Date.now(),
+      };
       list.current?.scrollToIndex({ index: page, animated: !jump });
       handleMonthPageChanged(page);
     },
@@ -124,7 +130,8 @@ export function MonthPicker(props: MonthPickerProps) {
       Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width)),
     );
     const p = pending.current;
-    if (p) {
+    // Browsers report no drag start, so a scroll we started also expires.
+    if (p && Date.now() - p.at < pendingLimitMs) {
       if (page === p.to) pending.current = undefined;
       if (page >= Math.min(p.from, p.to) && page <= Math.max(p.from, p.to)) return;
       pending.current = undefined;
@@ -163,8 +170,9 @@ export function MonthPicker(props: MonthPickerProps) {
       const next = nextDateInDirection(focusedDay, direction, firstDate, lastDate);
       if (!next) return;
       setFocusedDay(next);
-      if (!sameMonth(next, currentRef.current))
+      if (!sameMonth(next, currentRef.current)) {
         showMonth(BsDate.of(next.year, next.month, 1), false);
+      }
     },
   });
 

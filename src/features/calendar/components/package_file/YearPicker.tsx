@@ -82,7 +82,7 @@ export function YearPicker(props: YearPickerProps) {
     return (
       <Pressable
         key={i}
-        style={styles.cell}
+        style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected }}
@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
   // Three columns with 8 between them.
   row: { height: rowHeight, flexDirection: 'row', gap: 8 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
   yearBox: {
     width: 72,
     height: 36,

@@ -31,7 +31,7 @@ function unquote(run: string): string {
   return run.slice(1, closed ? -1 : undefined).replace(/''/g, "'");
 }
 
-// A run of one pattern letter, a quoted literal ('' is a quote), or any other single character.
+// A run of one pattern letter, a quoted literal ('' is a quote), or a run of other characters.
 const token = /([A-Za-z])\1*|'(?:[^']|'')*'?|[^A-Za-z']+/g;
 
 /**
