@@ -9,6 +9,11 @@ import { GeneralSettingCubit } from '@/features/general_setting/cubit/GeneralSet
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import { SchoolInfoCubit } from '@/features/school_info/cubit/SchoolInfoCubit';
+import { GetModuleCubit } from '@/features/get_module/cubit/GetModuleCubit';
+import { OmbrelSchoolListCubit } from '@/features/ombrel_school_list/cubit/OmbrelSchoolListCubit';
+import { ResetPasswordCubit } from '@/features/reset_password/cubit/ResetPasswordCubit';
+import { SignInCubit } from '@/features/sign_in/cubit/SignInCubit';
+import { AuthenticatorCubit } from '@/features/splash/cubit/AuthenticatorCubit';
 import { StdInfoCubit } from '@/features/std_info/cubit/StdInfoCubit';
 import { BlocRegistry, type AnyCubit, type HolderType } from './BlocRegistry';
 import { appHolders } from './holders';
@@ -26,7 +31,7 @@ beforeAll(() => {
 });
 afterAll(() => locator.reset());
 
-describe('access and school-structure holders', () => {
+describe('app-wide holders', () => {
   it.each<[string, HolderType<AnyCubit>]>([
     ['PermissionCubit', PermissionCubit],
     ['GetRoleListCubit', GetRoleListCubit],
@@ -38,6 +43,9 @@ describe('access and school-structure holders', () => {
     ['AdminClassCubit', AdminClassCubit],
     ['AdminSectionCubit', AdminSectionCubit],
     ['StdInfoCubit', StdInfoCubit],
+    ['AuthenticatorCubit', AuthenticatorCubit],
+    ['SignInCubit', SignInCubit],
+    ['ResetPasswordCubit', ResetPasswordCubit],
   ])('%s is made from the container and dropped at sign-out', (_name, type) => {
     const registry = new BlocRegistry(appHolders());
     const first = registry.get(type);
@@ -45,5 +53,15 @@ describe('access and school-structure holders', () => {
     registry.resetUserScoped();
     expect(first.isClosed).toBe(true);
     expect(registry.get(type)).not.toBe(first);
+  });
+
+  it.each<[string, HolderType<AnyCubit>]>([
+    ['OmbrelSchoolListCubit', OmbrelSchoolListCubit],
+    ['GetModuleCubit', GetModuleCubit],
+  ])('%s belongs to the school and survives sign-out', (_name, type) => {
+    const registry = new BlocRegistry(appHolders());
+    const first = registry.get(type);
+    registry.resetUserScoped();
+    expect(registry.get(type)).toBe(first);
   });
 });
