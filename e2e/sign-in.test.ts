@@ -79,6 +79,16 @@ test.describe('the front door', () => {
     expect(await fake.requests({ path: '/api/super/login' })).toHaveLength(1);
   });
 
+  test('a signed-in page opened by address resumes the session there', async ({ page }) => {
+    await page.goto('/dashboard');
+    await page.waitForURL('**/login');
+    await signIn(page, 'parent@demo.school', 'parent123');
+    await page.waitForURL('**/dashboard');
+    await page.reload();
+    await expect(page.getByText('Signed in as PARENT')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+  });
+
   test('sign-out deletes the session and returns to the sign-in', async ({ page }) => {
     await page.goto('/login');
     await signIn(page, 'teacher@demo.school', 'teacher123');

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import React from 'react';
 import { ErrorTextWid } from './ErrorTextWid';
 
@@ -13,7 +19,8 @@ describe('ErrorTextWid', () => {
     const retry = jest.fn();
     render(<ErrorTextWid message="Server error" onRetry={retry} />);
     await act(async () => undefined);
-    expect(screen.getByText('Retry  ')).toBeTruthy();
+    const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(screen.getByText('Retry  ', { normalizer: exact })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(retry).toHaveBeenCalledTimes(2);

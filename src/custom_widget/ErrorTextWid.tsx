@@ -21,7 +21,7 @@ export function ErrorTextWid({ message, onRetry }: Props) {
           accessibilityLabel="Retry"
           testID="error-text-retry"
         >
-          <Text style={styles.retryText}>Retry </Text>
+          <Text style={styles.retryText}>{'Retry  '}</Text>
           <Icon source="restore" size={20} color={AppColors.white} />
         </Pressable>
       ) : null}

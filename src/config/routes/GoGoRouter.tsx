@@ -4,6 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React from 'react';
+import { appConfig } from '@/config/app_config';
 import { linking } from './linking';
 import { notFoundRouteName } from './matchRoute';
 import {
@@ -13,6 +14,7 @@ import {
   type RouteParams,
 } from './navigation';
 import { NotFoundScreen } from './NotFoundScreen';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { routeList, type RouteConstant, Routes } from './Routes';
 import { screenTable } from './screenTable';
 
@@ -22,13 +24,36 @@ const constantByName = new Map(
   (Object.keys(Routes) as RouteConstant[]).map((c) => [Routes[c].name, c] as const),
 );
 
-function RouteScreen({ route }: NativeStackScreenProps<AppParamList>) {
+// Routes a signed-out user may open from the address bar.
+const openRoutes = new Set<string>(
+  [Routes.splash, Routes.login, Routes.forgetPassword, Routes.qrLogin].map((r) => r.name),
+);
+
+const hasSignedInUser = () => appConfig.isStudent || appConfig.isParent || appConfig.isStaff;
+
+function RouteScreen(props: NativeStackScreenProps<AppParamList>) {
+  return (
+    <RouteErrorBoundary>
+      <RouteContent {...props} />
+    </RouteErrorBoundary>
+  );
+}
+
+function RouteContent({ route, navigation }: NativeStackScreenProps<AppParamList>) {
   const constant = constantByName.get(route.name);
   const entry = constant ? screenTable[constant] : undefined;
   const path = constant ? Routes[constant].path : route.name;
   if (!entry) return <NotFoundScreen location={path} />;
   const arg = (route.params as RouteParams)?.arg;
   if (entry.acceptsArg && !entry.acceptsArg(arg)) return <NotFoundScreen location={path} />;
+  // A signed-in page opened straight from the address bar (a reload, a bookmark) first lets
+  // the splash resume the stored session, which then comes back here or goes to the sign-in.
+  const openedFromOutside = navigation.getState().routes[0]?.key === route.key;
+  const splash = screenTable.splash;
+  if (openedFromOutside && !openRoutes.has(route.name) && !hasSignedInUser() && splash) {
+    const Splash = splash.component;
+    return <Splash arg={{ next: path }} />;
+  }
   const Screen = entry.component;
   return <Screen arg={arg} />;
 }

@@ -11,9 +11,10 @@ import type { BlocRegistry } from '@/services/registry/BlocRegistry';
 export async function signOut(storage: AuthStorage, registry: BlocRegistry): Promise<void> {
   try {
     await storage.logout();
-  } finally {
-    clearUserFlags();
-    registry.resetUserScoped();
-    go(Routes.login.path);
+  } catch {
+    // A storage failure must not keep the user signed in on screen.
   }
+  clearUserFlags();
+  registry.resetUserScoped();
+  go(Routes.login.path);
 }

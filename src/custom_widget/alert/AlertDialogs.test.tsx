@@ -37,13 +37,23 @@ describe('AlertDialogs', () => {
     expect(screen.queryByText('Heads up')).toBeNull();
   });
 
-  it('a tap beside it does not close it; the back key does, without the action', () => {
+  it('a tap beside it does not close it; the back key counts as "Ok", once', () => {
     const onOk = jest.fn();
     act(() => AlertDialogs.show({ kind: 'info', text: 'Saved', onOk }));
     expect(screen.getByTestId('alert-info-backdrop')).toBeDisabled();
     act(() => void overlayStack.handleBack());
     expect(screen.queryByText('Saved')).toBeNull();
-    expect(onOk).not.toHaveBeenCalled();
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('back on a sign-in error alert also clears the progress dialog beneath', () => {
+    act(() => {
+      DialogUtils.showLoaderDialog({ message: 'Setting up your accounts.' });
+      AlertDialogs.show({ kind: 'error', text: 'Invalid credentials', onOk: () => popTop() });
+    });
+    act(() => void overlayStack.handleBack());
+    expect(screen.queryByText('Invalid credentials')).toBeNull();
+    expect(screen.queryByText('Setting up your accounts.')).toBeNull();
   });
 
   it("an action that closes the alert leaves the alert's own close for the dialog beneath", () => {

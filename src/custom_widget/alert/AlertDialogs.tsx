@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
@@ -24,31 +24,12 @@ export type AlertOptions = {
   onOk?: () => void;
 };
 
-type Props = AlertOptions & { id: number };
+type Props = Omit<AlertOptions, 'onOk'> & { ok: () => void };
 
-function AlertDialog({ id, kind, title, text, onOk }: Props) {
-  const done = useRef(false);
-  const ok = () => {
-    if (done.current) return;
-    done.current = true;
-    try {
-      onOk?.();
-    } finally {
-      // The alert then closes the top once: itself, or, when the action already closed it,
-      // whatever lies beneath (the sign-in's progress dialog counts on this).
-      if (overlayStack.isOpen(id)) overlayStack.close(id);
-      else popTop();
-    }
-  };
+function AlertDialog({ kind, title, text, ok }: Props) {
   const { icon, color } = look[kind];
   return (
-    <Dialog
-      visible
-      dismissable={false}
-      dismissableBackButton
-      onDismiss={() => overlayStack.close(id)}
-      testID={`alert-${kind}`}
-    >
+    <Dialog visible dismissable={false} dismissableBackButton={false} testID={`alert-${kind}`}>
       <Dialog.Icon icon={icon} color={color} size={48} />
       {title ? <Dialog.Title style={styles.title}>{title}</Dialog.Title> : null}
       <Dialog.Content>
@@ -71,11 +52,26 @@ function AlertDialog({ id, kind, title, text, onOk }: Props) {
 
 /**
  * Success, error, warning, confirm and info alerts with one "Ok" button. A tap beside the alert
- * does not close it; the back button does, without running the action.
+ * does not close it. The back key counts as "Ok", so what the caller does on "Ok" (such as
+ * closing a progress dialog beneath) is never skipped.
  */
 export const AlertDialogs = {
-  show(options: AlertOptions): void {
-    overlayStack.open((id) => <AlertDialog id={id} {...options} />);
+  show({ onOk, ...options }: AlertOptions): void {
+    let id = 0;
+    let done = false;
+    const ok = () => {
+      if (done) return;
+      done = true;
+      try {
+        onOk?.();
+      } finally {
+        // The alert then closes the top once: itself, or, when the action already closed it,
+        // whatever lies beneath (the sign-in's progress dialog counts on this).
+        if (overlayStack.isOpen(id)) overlayStack.close(id);
+        else popTop();
+      }
+    };
+    id = overlayStack.open(() => <AlertDialog {...options} ok={ok} />, { onBack: ok });
   },
 };
 

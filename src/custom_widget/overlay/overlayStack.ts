@@ -10,9 +10,16 @@ export type OverlayEntry = {
   readonly backClosable: boolean;
   /** Told once when the overlay goes, however it was closed. */
   readonly onClosed?: () => void;
+  /** What the back key does instead of closing it. */
+  readonly onBack?: () => void;
 };
 
-type OpenOptions = { kind?: OverlayKind; backClosable?: boolean; onClosed?: () => void };
+type OpenOptions = {
+  kind?: OverlayKind;
+  backClosable?: boolean;
+  onClosed?: () => void;
+  onBack?: () => void;
+};
 
 type Listener = () => void;
 
@@ -41,6 +48,7 @@ export const overlayStack = {
       element: build(id),
       backClosable: options.backClosable ?? true,
       onClosed: options.onClosed,
+      onBack: options.onBack,
     };
     publish([...entries, entry]);
     return id;
@@ -66,7 +74,8 @@ export const overlayStack = {
   handleBack(): boolean {
     const top = entries[entries.length - 1];
     if (!top) return false;
-    if (top.backClosable) this.close(top.id);
+    if (top.onBack) top.onBack();
+    else if (top.backClosable) this.close(top.id);
     return true;
   },
 

@@ -48,4 +48,12 @@ describe('fetchDocument', () => {
       message,
     });
   });
+
+  it.each([
+    ['a leading newline and byte-order mark', ['\n\uFEFF%PDF-1.7 body']],
+    ['a mark split across chunks', ['%P', 'DF-1.4 body']],
+  ])('accepts a PDF with %s', async (_, parts) => {
+    jest.spyOn(global, 'fetch').mockResolvedValue(streamed(parts));
+    expect((await fetchDocument('http://s/x.pdf', () => undefined)).kind).toBe('loaded');
+  });
 });

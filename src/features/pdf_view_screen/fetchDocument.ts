@@ -3,8 +3,23 @@ export type FetchedDocument =
   | { readonly kind: 'loaded'; readonly blob: Blob }
   | { readonly kind: 'failed'; readonly message: string };
 
-const looksLikePdf = (head: Uint8Array) =>
-  head.length >= 4 && head[0] === 0x25 && head[1] === 0x50 && head[2] === 0x44 && head[3] === 0x46;
+// Viewers accept the "%PDF-" mark anywhere in the first kilobyte (servers often prepend a
+// newline or a byte-order mark), so the check does too, across chunk boundaries.
+function looksLikePdf(chunks: readonly Uint8Array[]): boolean {
+  const head: number[] = [];
+  for (const chunk of chunks) {
+    for (const byte of chunk) {
+      head.push(byte);
+      if (head.length >= 1024) break;
+    }
+    if (head.length >= 1024) break;
+  }
+  const mark = [0x25, 0x50, 0x44, 0x46, 0x2d];
+  for (let i = 0; i + mark.length <= head.length; i++) {
+    if (mark.every((b, j) => head[i + j] === b)) return true;
+  }
+  return false;
+}
 
 /**
  * Fetches a PDF, telling the share fetched so far (0 to 100) when the server gives the length.
@@ -57,7 +72,7 @@ export async function fetchDocument(
     };
   }
   onProgress(100);
-  if (!looksLikePdf(chunks[0] ?? new Uint8Array())) {
+  if (!looksLikePdf(chunks)) {
     return { kind: 'failed', message: 'The file is not a PDF document.' };
   }
   return { kind: 'loaded', blob: new Blob(chunks as BlobPart[], { type: 'application/pdf' }) };

@@ -27,14 +27,24 @@ export function restoreSession(model: AuthenticationModel): void {
   }
 }
 
-/** "/": decides between the stored session and the sign-in. */
-export function SplashScreen() {
+type Props = { arg?: unknown };
+
+function nextPath(arg: unknown): string {
+  const next = (arg as { next?: unknown } | undefined)?.next;
+  return typeof next === 'string' ? next : Routes.dashboard.path;
+}
+
+/**
+ * "/": decides between the stored session and the sign-in. Shown in place of a signed-in page
+ * opened from the address bar, it returns there once the session is resumed.
+ */
+export function SplashScreen({ arg }: Props) {
   const cubit = useCubit(AuthenticatorCubit);
 
   useBlocListener(AuthenticatorCubit, (state) => {
     if (state.type === 'authenticated') {
       restoreSession(state.authenticationModel);
-      go(Routes.dashboard.path);
+      go(nextPath(arg));
     } else if (state.type === 'unauthenticated') {
       go(Routes.login.path);
     }

@@ -39,8 +39,9 @@ export type SignInRepo = {
   signIn(userName: string, password: string): Promise<Either<Failure, SignInResult>>;
 };
 
+// The same rule the splash uses to resume a session, so a stored session is always resumable.
 function hasToken(token: string | undefined): token is string {
-  return typeof token === 'string' && token.trim() !== '';
+  return typeof token === 'string' && token.trim() !== '' && token !== 'null';
 }
 
 export class SignInRepoImpl implements SignInRepo {

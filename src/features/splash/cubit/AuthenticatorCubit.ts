@@ -56,7 +56,11 @@ export class AuthenticatorCubit extends Cubit<AuthenticatorState> {
    * splash) cannot sign in first and have that fresh session wiped on its next visit.
    */
   ensureFirstRunChecked(): Promise<void> {
-    this.firstRun ??= this.checkIsFirstTime();
+    // A failed check is tried again next time rather than remembered.
+    this.firstRun ??= this.checkIsFirstTime().catch((error: unknown) => {
+      this.firstRun = undefined;
+      throw error;
+    });
     return this.firstRun;
   }
 
