@@ -33,7 +33,7 @@ export function FilePresent({ url, onTap }: Props) {
         <View style={styles.fill}>
           {image ? (
             <View style={styles.thumb}>
-              <PhotoViewScreen args={{ imageUrl: url, showClose: false }} />
+              <PhotoViewScreen args={{ imageUrl: url, showClose: false }} embedded />
             </View>
           ) : (
             <View style={styles.centre}>

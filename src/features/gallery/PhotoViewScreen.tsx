@@ -12,18 +12,19 @@ import { Utils } from '@/config/utils/Utils';
 import type { PhotoViewArgs } from './PhotoViewArgs';
 import { ZoomableView } from './ZoomableView';
 
-type Props = { args: PhotoViewArgs };
+/** `embedded`: drawn inside a tile, so the status bar is not above it. */
+type Props = { args: PhotoViewArgs; embedded?: boolean };
 
 const usableAddress = (url: string) => /^(https?:|blob:|data:|file:)/i.test(url ?? '');
 
 /** One picture on black, zoomable, with a download button (and a close button when asked). */
-export function PhotoViewScreen({ args }: Props) {
+export function PhotoViewScreen({ args, embedded = false }: Props) {
   const insets = useSafeAreaInsets();
   const [failed, setFailed] = useState(false);
   const { imageUrl, showClose } = args;
   const download = () =>
     void Utils.fileDownloadBoth(fileExtension(imageUrl), `image_${bsTimeStamp()}`, imageUrl);
-  const top = insets.top + 20;
+  const top = (embedded ? 0 : insets.top) + 20;
   return (
     <View style={styles.page} testID="photo-view">
       {failed || !usableAddress(imageUrl) ? (

@@ -118,6 +118,7 @@ describe('SignInRepo', () => {
     ['an HTML page', { rawBody: '<html>oops</html>', contentType: 'text/html' }],
     ['a student without a token', { body: { data: { id: '1', user_type: 'student' } } }],
     ['an empty token', { body: { token: ' ', data: { id: '1', user_type: 'teacher' } } }],
+    ['a "null" token', { body: { token: 'null', data: { id: '1', user_type: 'teacher' } } }],
     ['a parent without children', { body: { token: 't', data: { id: '1', user_type: 'parent' } } }],
     ['a success without data', { body: { status: true, token: 't' } }],
   ])('%s starts no session and says why', async (_name, reply) => {
