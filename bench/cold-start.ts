@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServing, startWebServer } from '../scripts/serve';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 interface Options {
   dir: string;
@@ -149,16 +150,9 @@ async function main() {
   });
   const baseline = await startWebServer({ dir: baselineDir, port: 0 });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...chromiumArgs],
   });
   try {
     console.log(

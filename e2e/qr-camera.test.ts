@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { expect, fieldList, test } from './helpers';
+import { chromiumArgs, chromiumPath } from './chromium';
 
 // A fake camera that films a QR code: Chromium plays this video file as the camera.
 const VIDEO = join(__dirname, '../test-results/qr-camera/sign-in-code.y4m');
@@ -8,14 +9,9 @@ const CODE = JSON.stringify({ username: 'parent@demo.school', password: 'parent1
 
 test.use({
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...chromiumArgs,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${VIDEO}`,
