@@ -52,7 +52,7 @@ describe('picked-file tiles', () => {
     await settle();
     expect(screen.queryAllByTestId('native-pdf')).toHaveLength(kind === 'pdf' ? 1 : 0);
     expect(screen.queryAllByLabelText('Picked picture')).toHaveLength(kind === 'picture' ? 1 : 0);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    fireEvent.press(screen.getByRole('button', { name: `Remove ${path.split('/').pop()}` }));
     expect(onRemove).toHaveBeenCalledTimes(1);
   });
 

@@ -3,17 +3,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 
-type Props = { onRemove: () => void };
+/** `path`: the picked file, so a screen reader says which file goes. */
+type Props = { onRemove: () => void; path?: string };
 
 /** The small red badge at a picked file's top right corner that takes the file off. */
-export function RemoveBadge({ onRemove }: Props) {
+export function RemoveBadge({ onRemove, path }: Props) {
+  const name = (path ?? '').split(/[\\/]/).pop();
   return (
     <Pressable
       onPress={onRemove}
       style={styles.badge}
       hitSlop={12}
       accessibilityRole="button"
-      accessibilityLabel="Remove"
+      accessibilityLabel={name ? `Remove ${name}` : 'Remove'}
       testID="remove-file"
     >
       <Icon source="close" size={11} color={AppColors.white} />

@@ -40,7 +40,7 @@ export function SelectedFilesDisplayWidgetHomework({ path, onRemove }: Props) {
           <Icon source="file" size={30} color={AppColors.primary} />
         </View>
       )}
-      <RemoveBadge onRemove={onRemove} />
+      <RemoveBadge onRemove={onRemove} path={path} />
     </View>
   );
 }

@@ -30,7 +30,7 @@ export function SelectedImageDisplayWidgetFeed({ item, onRemove }: Props) {
           <Icon source="file" size={30} color={AppColors.primary} />
         )}
       </View>
-      <RemoveBadge onRemove={onRemove} />
+      <RemoveBadge onRemove={onRemove} path={path} />
     </View>
   );
 }

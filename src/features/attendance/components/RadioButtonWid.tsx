@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
@@ -27,12 +27,15 @@ export function RadioButtonWid<T>({ label, value, groupValue, onChanged, testID 
       testID={testID}
     >
       <Text style={styles.label}>{label ?? ''}</Text>
-      <RadioButton.Android
-        value={label ?? ''}
-        status={checked ? 'checked' : 'unchecked'}
-        onPress={choose}
-        color={AppColors.primary}
-      />
+      {/* The row is the one radio a screen reader meets; the drawn button is only its look. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <RadioButton.Android
+          value={label ?? ''}
+          status={checked ? 'checked' : 'unchecked'}
+          onPress={choose}
+          color={AppColors.primary}
+        />
+      </View>
     </Pressable>
   );
 }
