@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import type { Override, Pair, RecordedRequest } from '../fake-server/src/types';
 
@@ -66,3 +66,16 @@ export const test = base.extend<{ fake: Fake }>({
 });
 
 export { expect };
+
+/** The school-network build, served beside the single-school one. */
+export const NETWORK_APP = 'http://localhost:8081';
+
+export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Fills the sign-in form and taps "Sign In"; where it leads is the caller's to check. */
+export async function signIn(page: Page, user: string, password: string): Promise<void> {
+  await field(page, 'Username/email').fill(user);
+  await field(page, 'Password').fill(password);
+  await button(page, 'SIGN IN').click();
+}

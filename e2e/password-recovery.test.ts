@@ -1,17 +1,5 @@
-import type { Page } from '@playwright/test';
 import { DEMO_RECOVERY_CODE } from '../fake-server/src/data/recovery';
-import { expect, fieldList, test } from './helpers';
-
-const NETWORK_APP = 'http://localhost:8081';
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page: Page, user: string, password: string) {
-  await field(page, 'Username/email').fill(user);
-  await field(page, 'Password').fill(password);
-  await button(page, 'SIGN IN').click();
-}
+import { NETWORK_APP, button, expect, field, fieldList, signIn, test } from './helpers';
 
 test.describe('password recovery with a one-time code', () => {
   test('from "Get Code" through a wrong code to a new password, then back to sign-in', async ({

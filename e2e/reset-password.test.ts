@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, fieldList, test } from './helpers';
+import { button, expect, field, fieldList, signIn, test } from './helpers';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page: Page, user: string, password: string) {
-  await field(page, 'Username/email').fill(user);
-  await field(page, 'Password').fill(password);
-  await button(page, 'SIGN IN').click();
+async function signInToDashboard(page: Page, user: string, password: string) {
+  await signIn(page, user, password);
   await page.waitForURL('**/dashboard');
 }
 
@@ -27,7 +22,7 @@ test.describe('password change while signed in', () => {
     fake,
   }) => {
     await page.goto('/login');
-    await signIn(page, 'student@demo.school', 'student123');
+    await signInToDashboard(page, 'student@demo.school', 'student123');
     await page.goto('/resetPwd');
     await expect(page.getByText('Reset Password')).toBeVisible();
 
@@ -57,12 +52,12 @@ test.describe('password change while signed in', () => {
     ]);
     expect(sent?.headers.authorization).toMatch(/^Bearer demo-/);
 
-    await signIn(page, 'student@demo.school', 'n3w-pass');
+    await signInToDashboard(page, 'student@demo.school', 'n3w-pass');
   });
 
   test('"Forgot Password" signs out and opens the recovery over the sign-in', async ({ page }) => {
     await page.goto('/login');
-    await signIn(page, 'teacher@demo.school', 'teacher123');
+    await signInToDashboard(page, 'teacher@demo.school', 'teacher123');
     await page.goto('/resetPwd');
     await page.getByRole('link', { name: 'Forgot Password' }).click();
     await page.waitForURL('**/forgetPassword');

@@ -1,13 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, fieldList, test } from './helpers';
-
-const NETWORK_APP = 'http://localhost:8081';
-
-async function signIn(page: Page, user: string, password: string) {
-  await page.getByRole('textbox', { name: 'Username/email' }).fill(user);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-}
+import { NETWORK_APP, button, expect, field, fieldList, signIn, test } from './helpers';
 
 test.describe('the front door', () => {
   test('a first run wipes a stored token and lands on the sign-in screen', async ({ page }) => {
@@ -46,8 +37,8 @@ test.describe('the front door', () => {
     await expect(page.getByText('Invalid Credentials')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('Setting up your accounts.')).toBeHidden();
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('student123');
-    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await field(page, 'Password').fill('student123');
+    await button(page, 'SIGN IN').click();
     await page.waitForURL('**/dashboard');
     expect(await fake.requests({ path: '/api/super/login' })).toHaveLength(2);
   });
@@ -61,8 +52,8 @@ test.describe('the front door', () => {
 
   test('empty fields ask for input and send nothing', async ({ page, fake }) => {
     await page.goto('/login');
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('abc');
-    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await field(page, 'Password').fill('abc');
+    await button(page, 'SIGN IN').click();
     await expect(page.getByText('Enter username or email')).toBeVisible();
     await expect(page.getByText('Enter minimum of 4 characters')).toBeVisible();
     await expect(page.getByText('Fields Empty')).toBeVisible();
@@ -104,7 +95,7 @@ test.describe('the front door', () => {
     await expect(page.getByText('Scan QR to sign in')).toBeVisible();
     await fake.override({ path: '/api/modules/qrmodule', status: 200, body: { allmodules: [] } });
     await page.reload();
-    await expect(page.getByRole('textbox', { name: 'Username/email' })).toBeVisible();
+    await expect(field(page, 'Username/email')).toBeVisible();
     await expect(page.getByText('Scan QR to sign in')).toBeHidden();
   });
 });
