@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { AppUpdateDialog } from '@/config/app_update/AppUpdateDialog';
 import { AppColors } from '@/config/colors/AppColors';
@@ -8,7 +8,6 @@ import { networkFlavorId } from '@/config/flavor/AppFlavor';
 import { go, push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
-import { useThemeContext } from '@/config/themes/ThemeContext';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { DialogUtils } from '@/custom_widget/custom_dialog/DialogUtils';
 import { CustomButton } from '@/custom_widget/CustomButton';
@@ -38,7 +37,6 @@ export function SignInScreen() {
   const signInCubit = useCubit(SignInCubit);
   const moduleCubit = useCubit(GetModuleCubit);
   const schools = useNetworkSchools(isNetwork);
-  const { viewInsets } = useThemeContext();
 
   const getModule = () => {
     if (isNetwork) void schools.load();
@@ -92,69 +90,64 @@ export function SignInScreen() {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <AuthWidget isSignIn subtitle="Sign in to your account">
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefresherWid refreshing={false} onRefresh={getModule} />}
+    <AuthWidget
+      isSignIn
+      subtitle="Sign in to your account"
+      refreshControl={<RefresherWid refreshing={false} onRefresh={getModule} />}
+    >
+      {isNetwork ? (
+        <View style={styles.picker}>
+          <NetworkSchoolPicker schools={schools} />
+        </View>
+      ) : null}
+      <AuthTextField
+        controller={userName}
+        label="Username/email"
+        keyboardType="email-address"
+        icon="email-outline"
+      />
+      {messages.user ? (
+        <View style={styles.message}>
+          <ErrorTextValidator message={messages.user} />
+        </View>
+      ) : null}
+      <AuthTextField controller={password} label="Password" isPassword icon="lock-outline" />
+      {messages.password ? (
+        <View style={styles.message}>
+          <ErrorTextValidator message={messages.password} />
+        </View>
+      ) : null}
+      <Pressable
+        onPress={() => push(Routes.forgetPassword.path)}
+        accessibilityRole="link"
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
+      </Pressable>
+      <View style={styles.gap} />
+      <CustomButton
+        onPressed={onSignIn}
+        text="Sign In"
+        radius={8}
+        verticalPadding={25}
+        isExpanded={false}
+        testID="sign-in-button"
+      />
+      {qrEntryShown && !isNetwork ? (
+        <Pressable
+          onPress={() => push(Routes.qrLogin.path)}
+          accessibilityRole="button"
+          style={styles.qr}
         >
-          {isNetwork ? (
-            <View style={styles.picker}>
-              <NetworkSchoolPicker schools={schools} />
-            </View>
-          ) : null}
-          <AuthTextField
-            controller={userName}
-            label="Username/email"
-            keyboardType="email-address"
-            icon="email-outline"
-          />
-          {messages.user ? (
-            <View style={styles.message}>
-              <ErrorTextValidator message={messages.user} />
-            </View>
-          ) : null}
-          <AuthTextField controller={password} label="Password" isPassword icon="lock-outline" />
-          {messages.password ? (
-            <View style={styles.message}>
-              <ErrorTextValidator message={messages.password} />
-            </View>
-          ) : null}
-          <Pressable
-            onPress={() => push(Routes.forgetPassword.path)}
-            accessibilityRole="link"
-            style={styles.forgot}
-          >
-            <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
-          </Pressable>
-          <View style={styles.gap} />
-          <CustomButton
-            onPressed={onSignIn}
-            text="Sign In"
-            radius={8}
-            verticalPadding={25}
-            isExpanded={false}
-            testID="sign-in-button"
-          />
-          {qrEntryShown && !isNetwork ? (
-            <Pressable
-              onPress={() => push(Routes.qrLogin.path)}
-              accessibilityRole="button"
-              style={styles.qr}
-            >
-              <MaterialCommunityIcons name="qrcode-scan" size={22} color={AppColors.primary} />
-              <Text style={styles.qrText}> Scan QR to sign in</Text>
-            </Pressable>
-          ) : null}
-          <View style={{ height: viewInsets }} />
-        </ScrollView>
-      </AuthWidget>
-    </Pressable>
+          <MaterialCommunityIcons name="qrcode-scan" size={22} color={AppColors.primary} />
+          <Text style={styles.qrText}> Scan QR to sign in</Text>
+        </Pressable>
+      ) : null}
+    </AuthWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   picker: { marginBottom: 15 },
   message: { alignItems: 'flex-end', paddingLeft: 20, marginBottom: 6 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 6 },

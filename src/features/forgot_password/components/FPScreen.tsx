@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { networkFlavorId } from '@/config/flavor/AppFlavor';
 import { go } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
-import { useThemeContext } from '@/config/themes/ThemeContext';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { CustomButton } from '@/custom_widget/CustomButton';
 import { useTextController } from '@/custom_widget/form/useTextController';
@@ -53,7 +52,6 @@ export function FPScreen({ cubit }: Props) {
   const password = useTextController();
   const code = useTextController();
   const userId = useRef<string | undefined>(undefined);
-  const { viewInsets } = useThemeContext();
   const subscribe = useCallback((notify: () => void) => cubit.subscribe(notify), [cubit]);
   const state = useSyncExternalStore(subscribe, () => cubit.state);
 
@@ -122,73 +120,67 @@ export function FPScreen({ cubit }: Props) {
   const step = stepOf(state);
   const { title, subtitle } = headings[step];
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <AuthWidget isSignIn={false} title={title} subtitle={subtitle}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {step === 'getCode' ? (
-            <>
-              {isNetwork ? (
-                <View style={styles.picker}>
-                  <NetworkSchoolPicker schools={schools} />
-                </View>
-              ) : null}
-              <AuthTextField
-                controller={userName}
-                label="Username/email"
-                keyboardType="email-address"
-                icon="email-outline"
-              />
-              <CustomButton
-                onPressed={getCode}
-                text={state.type === 'loading' ? 'Sending Otp' : 'Get Code'}
-                radius={8}
-                verticalPadding={25}
-                isExpanded={false}
-              />
-            </>
+    <AuthWidget isSignIn={false} title={title} subtitle={subtitle}>
+      {step === 'getCode' ? (
+        <>
+          {isNetwork ? (
+            <View style={styles.picker}>
+              <NetworkSchoolPicker schools={schools} />
+            </View>
           ) : null}
-          {step === 'verify' ? (
-            <>
-              <AuthTextField
-                controller={code}
-                label="Enter code"
-                keyboardType="number-pad"
-                icon="form-textbox-password"
-              />
-              <CustomButton
-                onPressed={verify}
-                text={state.type === 'verifyingOtp' ? 'Verifying...' : 'Verify'}
-                radius={8}
-                verticalPadding={25}
-                isExpanded={false}
-              />
-            </>
-          ) : null}
-          {step === 'change' ? (
-            <>
-              <AuthTextField
-                controller={password}
-                label="Enter Password"
-                isPassword
-                icon="lock-outline"
-              />
-              <CustomButton
-                onPressed={change}
-                text={state.type === 'changingPassword' ? 'Changing...' : 'Change'}
-                radius={8}
-                verticalPadding={25}
-                isExpanded={false}
-              />
-            </>
-          ) : null}
-          <View style={{ height: viewInsets }} />
-        </ScrollView>
-      </AuthWidget>
-    </Pressable>
+          <AuthTextField
+            controller={userName}
+            label="Username/email"
+            keyboardType="email-address"
+            icon="email-outline"
+          />
+          <CustomButton
+            onPressed={getCode}
+            text={state.type === 'loading' ? 'Sending Otp' : 'Get Code'}
+            radius={8}
+            verticalPadding={25}
+            isExpanded={false}
+          />
+        </>
+      ) : null}
+      {step === 'verify' ? (
+        <>
+          <AuthTextField
+            controller={code}
+            label="Enter code"
+            keyboardType="number-pad"
+            icon="form-textbox-password"
+          />
+          <CustomButton
+            onPressed={verify}
+            text={state.type === 'verifyingOtp' ? 'Verifying...' : 'Verify'}
+            radius={8}
+            verticalPadding={25}
+            isExpanded={false}
+          />
+        </>
+      ) : null}
+      {step === 'change' ? (
+        <>
+          <AuthTextField
+            controller={password}
+            label="Enter Password"
+            isPassword
+            icon="lock-outline"
+          />
+          <CustomButton
+            onPressed={change}
+            text={state.type === 'changingPassword' ? 'Changing...' : 'Change'}
+            radius={8}
+            verticalPadding={25}
+            isExpanded={false}
+          />
+        </>
+      ) : null}
+    </AuthWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   picker: { marginBottom: 15 },
 });

@@ -1,6 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { pop } from '@/config/routes/navigation';
@@ -9,15 +17,25 @@ import { useThemeContext } from '@/config/themes/ThemeContext';
 import { CompanyLogo } from '@/custom_widget/CompanyLogo';
 import { LogoWidget } from '@/custom_widget/LogoWidget';
 
-type Props = { title?: string; subtitle: string; isSignIn: boolean; children: ReactNode };
+type Props = {
+  title?: string;
+  subtitle: string;
+  isSignIn: boolean;
+  children: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
+};
 
 const faded = 'rgba(0, 0, 0, 0.45)';
 
-/** The logo over a white panel holding the heading and the form. */
-export function AuthWidget({ title, subtitle, isSignIn, children }: Props) {
-  const { deviceHeight, devicePaddingTop } = useThemeContext();
+/**
+ * The logo over a white panel holding the heading and the scrolling form. A tap beside a field
+ * hides the keyboard; the form ends with a space as high as the keyboard, so the page itself
+ * never shrinks for it.
+ */
+export function AuthWidget({ title, subtitle, isSignIn, children, refreshControl }: Props) {
+  const { deviceHeight, devicePaddingTop, viewInsets } = useThemeContext();
   return (
-    <View style={styles.page}>
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <View style={{ marginTop: devicePaddingTop + 10 }}>
         <LogoWidget />
       </View>
@@ -41,12 +59,17 @@ export function AuthWidget({ title, subtitle, isSignIn, children }: Props) {
           <Text style={styles.title}>{title}</Text>
         )}
         <Text style={styles.subtitle}>{subtitle}</Text>
-        <View style={styles.form}>{children}</View>
+        <View style={styles.form}>
+          <ScrollView keyboardShouldPersistTaps="handled" refreshControl={refreshControl}>
+            {children}
+            <View style={{ height: viewInsets }} />
+          </ScrollView>
+        </View>
       </View>
       <View style={styles.maker} pointerEvents="none">
         <CompanyLogo />
       </View>
-    </View>
+    </Pressable>
   );
 }
 
