@@ -95,11 +95,7 @@ export function SignInScreen() {
       subtitle="Sign in to your account"
       refreshControl={<RefresherWid refreshing={false} onRefresh={getModule} />}
     >
-      {isNetwork ? (
-        <View style={styles.picker}>
-          <NetworkSchoolPicker schools={schools} />
-        </View>
-      ) : null}
+      {isNetwork ? <NetworkSchoolPicker schools={schools} /> : null}
       <AuthTextField
         controller={userName}
         label="Username/email"
@@ -148,7 +144,6 @@ export function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  picker: { marginBottom: 15 },
   message: { alignItems: 'flex-end', paddingLeft: 20, marginBottom: 6 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
   forgotText: textStyle(AppTextStyle.titleMedium, 'ExtraBold', AppColors.primary),

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { networkFlavorId } from '@/config/flavor/AppFlavor';
 import { go } from '@/config/routes/navigation';
@@ -123,11 +122,7 @@ export function FPScreen({ cubit }: Props) {
     <AuthWidget isSignIn={false} title={title} subtitle={subtitle}>
       {step === 'getCode' ? (
         <>
-          {isNetwork ? (
-            <View style={styles.picker}>
-              <NetworkSchoolPicker schools={schools} />
-            </View>
-          ) : null}
+          {isNetwork ? <NetworkSchoolPicker schools={schools} /> : null}
           <AuthTextField
             controller={userName}
             label="Username/email"
@@ -180,7 +175,3 @@ export function FPScreen({ cubit }: Props) {
     </AuthWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  picker: { marginBottom: 15 },
-});

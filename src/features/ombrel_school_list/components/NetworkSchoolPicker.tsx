@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CustomDropDown } from '@/custom_widget/CustomDropDown';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
@@ -7,26 +8,30 @@ import type { NetworkSchools } from './useNetworkSchools';
 
 type Props = { schools: NetworkSchools };
 
-/** The "School" picker of the network build. */
+/** The "School" picker of the network build, with the space the forms keep below it. */
 export function NetworkSchoolPicker({ schools }: Props) {
   return (
-    <CustomDropDown
-      label="School"
-      value={schools.chosen}
-      list={schools.list}
-      noData={schools.list.length === 0}
-      items={schools.list.map((school) => ({
-        value: school,
-        child: <DropDownItemWid text={school.schoolname ?? ''} />,
-      }))}
-      onChanged={(school) => {
-        if (!schools.choose(school)) {
-          NewToastUtils.showToast('This school cannot be reached from the app.', {
-            toastType: ToastType.ERROR,
-          });
-        }
-      }}
-      testID="school-picker"
-    />
+    <View style={styles.box}>
+      <CustomDropDown
+        label="School"
+        value={schools.chosen}
+        list={schools.list}
+        noData={schools.list.length === 0}
+        items={schools.list.map((school) => ({
+          value: school,
+          child: <DropDownItemWid text={school.schoolname ?? ''} />,
+        }))}
+        onChanged={(school) => {
+          if (!schools.choose(school)) {
+            NewToastUtils.showToast('This school cannot be reached from the app.', {
+              toastType: ToastType.ERROR,
+            });
+          }
+        }}
+        testID="school-picker"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { marginBottom: 15 } });
