@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
 const CI = Boolean(process.env.CI);
+// Other ports let several checkouts run their e2e tests side by side.
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
+const NETWORK_WEB_PORT = Number(process.env.NETWORK_WEB_PORT ?? 8081);
+const FAKE_PORT = Number(process.env.FAKE_PORT ?? 4010);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +23,7 @@ export default defineConfig({
   use: {
     // A phone-sized window; the app is laid out for phones.
     viewport: { width: 390, height: 844 },
-    baseURL: 'http://localhost:8080',
+    baseURL: `http://localhost:${WEB_PORT}`,
     headless: true,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
@@ -30,8 +34,8 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium' }],
   webServer: {
-    command: 'npx tsx scripts/serve.ts dist --port 8080 --network --network-port 8081',
-    url: 'http://127.0.0.1:8080',
+    command: `npx tsx scripts/serve.ts dist --port ${WEB_PORT} --network --network-port ${NETWORK_WEB_PORT} --fake-port ${FAKE_PORT}`,
+    url: `http://127.0.0.1:${WEB_PORT}`,
     reuseExistingServer: !CI,
     timeout: 60_000,
     stdout: 'pipe',

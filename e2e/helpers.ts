@@ -2,7 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import type { Override, Pair, RecordedRequest } from '../fake-server/src/types';
 
-export const FAKE_URL = process.env.FAKE_CONTROL_URL ?? 'http://127.0.0.1:4010';
+export const FAKE_URL =
+  process.env.FAKE_CONTROL_URL ?? `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}`;
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${FAKE_URL}/__control/${path}`, {
@@ -68,7 +69,8 @@ export const test = base.extend<{ fake: Fake }>({
 export { expect };
 
 /** The school-network build, served beside the single-school one. */
-export const NETWORK_APP = 'http://localhost:8081';
+export const NETWORK_APP = `http://localhost:${process.env.NETWORK_WEB_PORT ?? 8081}`;
+export const WEB_APP = `http://localhost:${process.env.WEB_PORT ?? 8080}`;
 
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

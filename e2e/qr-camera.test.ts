@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { expect, fieldList, test } from './helpers';
+import { WEB_APP, expect, fieldList, test } from './helpers';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 // A fake camera that films a QR code: Chromium plays this video file as the camera.
@@ -61,7 +61,7 @@ test('a code held to the camera signs in, decoded without any CDN', async ({ pag
   // built-in one, the code is decoded with our copy of the zxing WebAssembly.
   const wasm = (await hasDetector()) ? undefined : page.waitForRequest(/\.wasm$/);
   await page.getByText('Scan QR to sign in').click();
-  if (wasm) expect((await wasm).url()).toBe('http://localhost:8080/zxing/zxing_reader.wasm');
+  if (wasm) expect((await wasm).url()).toBe(`${WEB_APP}/zxing/zxing_reader.wasm`);
   await page.waitForURL('**/dashboard', { timeout: 20_000 });
   await expect(page.getByText('Signed in as PARENT')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
-import { dartText } from './dartText';
 import type { Either } from './Either';
 import type { Failure } from './Failure';
+import { readableError } from './unreadableReply';
 
 export type Listener<S> = (state: S) => void;
 
@@ -21,6 +21,7 @@ export abstract class Cubit<S> {
   private emitted = false;
   private closed = false;
   private readonly listeners = new Set<Listener<S>>();
+  private readonly calls = new Map<string, number>();
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -60,8 +61,49 @@ export abstract class Cubit<S> {
         ),
       );
     } catch (error) {
-      this.emit(states.error(dartText(error)));
+      this.emit(states.error(readableError(error)));
     }
+  }
+
+  /**
+   * Starts a call of the operation named `key` and tells whether it is still the latest one:
+   * a reply to an older call must be dropped, never shown.
+   */
+  protected beginCall(key = 'load'): () => boolean {
+    const call = (this.calls.get(key) ?? 0) + 1;
+    this.calls.set(key, call);
+    return () => !this.closed && this.calls.get(key) === call;
+  }
+
+  /**
+   * `load` where the latest call wins: loading is shown at once, and only the latest call of
+   * `key` publishes its outcome; the outcome of an overtaken call is dropped (with its side
+   * effects in `states.loaded`, which runs only for the latest call).
+   */
+  protected async loadLatest<T>(
+    states: LoadStates<S, T>,
+    operation: () => Promise<Either<Failure, T>>,
+    key = 'load',
+  ): Promise<void> {
+    const isLatest = this.beginCall(key);
+    this.emit(states.loading());
+    let outcome: Either<Failure, T> | { error: unknown };
+    try {
+      outcome = await operation();
+    } catch (error) {
+      outcome = { error };
+    }
+    if (!isLatest()) return;
+    if ('error' in outcome) {
+      this.emit(states.error(readableError(outcome.error)));
+      return;
+    }
+    this.emit(
+      outcome.fold(
+        (failure) => states.error(failure.message),
+        (value) => states.loaded(value),
+      ),
+    );
   }
 
   subscribe(listener: Listener<S>): () => void {

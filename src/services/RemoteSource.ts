@@ -20,7 +20,12 @@ export type PostOptions = {
   /** Present: a 400 reply yields the server's own body text as the message. */
   isAccount?: string;
   isUrlChanged?: boolean;
+  /** Bound on this request; multipart bodies default to `UPLOAD_TIMEOUT_MS`, the rest to 10 s. */
+  timeoutMs?: number;
 };
+
+/** Uploads may take long on a phone network. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export type RemoteSource = {
   get(path: string, opts?: GetOptions): Promise<JsonObject>;

@@ -19,7 +19,9 @@ import {
   decodeBody,
   encodeFormBody,
   encodePairs,
+  UPLOAD_TIMEOUT_MS,
 } from './RemoteSource';
+import { markWrappedReply } from './unreadableReply';
 import { type LogSink, RequestLogger, consoleSink } from './RequestLogger';
 
 /** Both the connect and the receive limit; see applyTimeouts. */
@@ -100,7 +102,7 @@ function encodeBody(body: FormBody | FormData | string | undefined): string | Fo
 
 function toJsonObject(response: AxiosResponse): JsonObject {
   const value = decodeBody(response.data, response.headers['content-type']);
-  return isJsonObject(value) ? value : { data: value };
+  return isJsonObject(value) ? value : markWrappedReply({ data: value });
 }
 
 export class RemoteSourceImpl implements RemoteSource {
@@ -135,7 +137,8 @@ export class RemoteSourceImpl implements RemoteSource {
   private readonly applyTimeouts = (
     config: InternalAxiosRequestConfig,
   ): InternalAxiosRequestConfig => {
-    config.timeout = this.receiveTimeoutMs;
+    // A request may ask for longer (uploads), never for less.
+    config.timeout = Math.max(config.timeout ?? 0, this.receiveTimeoutMs);
     config.transitional = { ...config.transitional, clarifyTimeoutError: true };
     return config;
   };
@@ -145,7 +148,8 @@ export class RemoteSourceImpl implements RemoteSource {
   }
 
   post(path: string, opts: PostOptions = {}): Promise<JsonObject> {
-    return this.send('post', path, opts.isUrlChanged, opts.body, opts.isAccount);
+    const timeoutMs = opts.timeoutMs ?? (isFormData(opts.body) ? UPLOAD_TIMEOUT_MS : undefined);
+    return this.send('post', path, opts.isUrlChanged, opts.body, opts.isAccount, timeoutMs);
   }
 
   private async send(
@@ -154,6 +158,7 @@ export class RemoteSourceImpl implements RemoteSource {
     isUrlChanged: boolean | undefined,
     body: FormBody | FormData | string | undefined,
     isAccount?: string,
+    timeoutMs?: number,
   ): Promise<JsonObject> {
     const onSchoolServer = isUrlChanged === undefined;
     const url = onSchoolServer
@@ -172,6 +177,7 @@ export class RemoteSourceImpl implements RemoteSource {
 
     try {
       const response = await this.client.request<string>({
+        timeout: timeoutMs,
         method,
         url,
         data,

@@ -9,3 +9,9 @@ export function refusalMessage(reply: JsonObject): string {
   if (typeof message !== 'string') throw mismatch(message, 'String', 'message');
   return message;
 }
+
+/** The message of a successful reply: its text "message", else `fallback`. A flag true is a success either way. */
+export function successMessage(reply: JsonObject, fallback = 'Done.'): string {
+  const message = reply['message'];
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}

@@ -1,3 +1,14 @@
+import { profileRoutes } from './profile';
+import { galleryRoutes } from './gallery';
+import { dashboardRoutes } from './dashboard';
+import { noticesRoutes } from './notices';
+import { calendarRoutes } from './calendar';
+import { homeworkRoutes } from './homework';
+import { attendanceRoutes } from './attendance';
+import { examsRoutes } from './exams';
+import { feesRoutes } from './fees';
+import { accountingReportsRoutes } from './accountingReports';
+import { directoryRoutes } from './directory';
 import { accessRoutes } from './access';
 import { accountingRoutes } from './accounting';
 import { authRoutes } from './auth';
@@ -17,5 +28,16 @@ export const routeModules: RouteModule[] = [
   accountingRoutes,
   schoolStructureRoutes,
   passwordRoutes,
+  profileRoutes,
+  galleryRoutes,
+  dashboardRoutes,
+  noticesRoutes,
+  calendarRoutes,
+  homeworkRoutes,
+  attendanceRoutes,
+  examsRoutes,
+  feesRoutes,
+  accountingReportsRoutes,
+  directoryRoutes,
   notFoundRoutes,
 ];

@@ -18,6 +18,7 @@ import { GetRoleListRepoImpl } from '@/features/role/repo/GetRoleListRepo';
 import { SchoolInfoRepoImpl } from '@/features/school_info/repo/SchoolInfoRepo';
 import { StdInfoRepoImpl } from '@/features/std_info/repo/StdInfoRepo';
 import { RemoteSourceImpl } from '@/services/RemoteSourceImpl';
+import { applyModuleServices } from '@/services/registry/defineModule';
 import { locator, type Locator } from './locator';
 import {
   AccountRepoT,
@@ -90,4 +91,6 @@ export function configureDependencies(container: Locator = locator): void {
   container.registerLazySingleton(GeneralSettingRepoT, () => new GeneralSettingRepoImpl(remote()));
   container.registerLazySingleton(ForgotPwdRepoT, () => new ForgotPwdRepoImpl(remote()));
   container.registerLazySingleton(ResetPasswordRepoT, () => new ResetPasswordRepoImpl(remote()));
+  // Modules whose code has already loaded keep their services.
+  applyModuleServices(container);
 }

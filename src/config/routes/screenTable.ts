@@ -8,11 +8,20 @@ import type { RouteConstant } from './Routes';
 export type ScreenEntry = {
   readonly component: ComponentType<{ arg?: unknown }>;
   readonly acceptsArg?: (arg: unknown) => boolean;
+  /** Fetches the screen's code ahead of its first use (routes loaded on demand). */
+  readonly preload?: () => Promise<unknown>;
 };
+
+export type RouteEntries = Partial<Record<RouteConstant, ScreenEntry>>;
+
+/** Fetches the code of the screen at `route`, if it loads on demand; failures are left to the route. */
+export function preloadScreen(route: RouteConstant): void {
+  screenTable[route]?.preload?.().catch(() => undefined);
+}
 
 /** Screens by route; each module adds its own. A route without an entry shows the not-found page. */
 export const screenTable: Partial<Record<RouteConstant, ScreenEntry>> = {};
 
-export function registerScreens(entries: Partial<Record<RouteConstant, ScreenEntry>>): void {
+export function registerScreens(entries: RouteEntries): void {
   Object.assign(screenTable, entries);
 }

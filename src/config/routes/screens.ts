@@ -8,9 +8,19 @@ import { ScanQrRoute } from '@/features/qr_login/ScanQrRoute';
 import { ResetPasswordScreen } from '@/features/reset_password/ResetPasswordScreen';
 import { SignInScreen } from '@/features/sign_in/SignInScreen';
 import { SplashScreen } from '@/features/splash/SplashScreen';
+import { accountRoutes } from '@/features/account/routes';
+import { attendanceRoutes } from '@/features/attendance/routes';
+import { calendarRoutes } from '@/features/calendar/routes';
+import { dashboardRoutes } from '@/features/dashboard/routes';
+import { examRoutes } from '@/features/exam/routes';
+import { feesRoutes } from '@/features/fees/routes';
+import { galleryRoutes } from '@/features/gallery/routes';
+import { homeworkRoutes } from '@/features/homework/routes';
+import { noticeRoutes } from '@/features/notice/routes';
+import { studentInfoRoutes } from '@/features/student_info/routes';
 import { registerScreens } from './screenTable';
 
-/** The built screens of every module, by route. */
+/** The built screens of every module, by route; a module's own routes load its code on demand. */
 export function registerAllScreens(): void {
   registerScreens({
     splash: { component: SplashScreen },
@@ -22,4 +32,14 @@ export function registerAllScreens(): void {
     photoView: { component: PhotoViewRoute, acceptsArg: isPhotoViewArgs },
     pdfViewScreen: { component: PDFViewRoute, acceptsArg: isDownloadContentArgs },
   });
+  registerScreens(dashboardRoutes);
+  registerScreens(galleryRoutes);
+  registerScreens(noticeRoutes);
+  registerScreens(calendarRoutes);
+  registerScreens(homeworkRoutes);
+  registerScreens(attendanceRoutes);
+  registerScreens(examRoutes);
+  registerScreens(feesRoutes);
+  registerScreens(accountRoutes);
+  registerScreens(studentInfoRoutes);
 }

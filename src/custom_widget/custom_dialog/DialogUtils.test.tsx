@@ -3,7 +3,7 @@ import { pop } from '@/config/routes/navigation';
 import { overlayStack } from '../overlay/overlayStack';
 import { popTop } from '../overlay/popTop';
 import { renderWithHosts } from '../testing/renderWithHosts';
-import { DialogUtils } from './DialogUtils';
+import { DialogUtils, type ConfirmHandle, type DialogHandle } from './DialogUtils';
 
 jest.mock('@/config/routes/navigation', () => ({ pop: jest.fn() }));
 
@@ -31,13 +31,42 @@ describe('loader dialog', () => {
     expect(screen.queryByText('Setting up your accounts.')).toBeNull();
     expect(pop).not.toHaveBeenCalled();
   });
+
+  it('its handle closes that loader, not a dialog opened above it', () => {
+    let loader: DialogHandle | undefined;
+    act(() => {
+      loader = DialogUtils.showLoaderDialog({ message: 'Saving...' });
+      DialogUtils.showConfirmDialog(() => undefined, ATTENDANCE);
+    });
+    act(() => loader?.close());
+    expect(screen.queryByText('Saving...')).toBeNull();
+    expect(screen.getByText('Save Attendance')).toBeTruthy();
+  });
 });
 
+const ATTENDANCE = { title: 'Save Attendance', content: 'Are you sure want to save attendance?' };
+
 describe('confirmation dialog', () => {
-  it('defaults to the attendance texts', () => {
-    act(() => DialogUtils.showConfirmDialog(() => undefined));
+  it('shows the texts it is given', () => {
+    act(() => void DialogUtils.showConfirmDialog(() => undefined, ATTENDANCE));
     expect(screen.getByText('Save Attendance')).toBeTruthy();
     expect(screen.getByText('Are you sure want to save attendance?')).toBeTruthy();
+  });
+
+  it('"Yes" acts again only once re-armed after a failure, and close() closes it', () => {
+    const onYes = jest.fn();
+    let dialog: ConfirmHandle | undefined;
+    act(() => {
+      dialog = DialogUtils.showConfirmDialog(onYes, ATTENDANCE);
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    act(() => onYes.mock.calls[0][0].rearm());
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onYes).toHaveBeenCalledTimes(2);
+    act(() => dialog?.close());
+    expect(screen.queryByText('Save Attendance')).toBeNull();
   });
 
   it('runs "Yes" once however often it is tapped, and leaves closing to the caller', () => {
@@ -60,7 +89,7 @@ describe('confirmation dialog', () => {
     ['the back key', () => act(() => void overlayStack.handleBack())],
   ])('%s closes only the dialog', (_, close) => {
     const onYes = jest.fn();
-    act(() => DialogUtils.showConfirmDialog(onYes));
+    act(() => DialogUtils.showConfirmDialog(onYes, ATTENDANCE));
     close();
     expect(screen.queryByText('Save Attendance')).toBeNull();
     expect(onYes).not.toHaveBeenCalled();
@@ -68,7 +97,7 @@ describe('confirmation dialog', () => {
   });
 
   it('a caller that pops inside "Yes" closes the dialog, not the screen', () => {
-    act(() => DialogUtils.showConfirmDialog(() => popTop()));
+    act(() => void DialogUtils.showConfirmDialog(() => popTop(), ATTENDANCE));
     fireEvent.press(screen.getByText('Yes'));
     expect(screen.queryByText('Save Attendance')).toBeNull();
     expect(pop).not.toHaveBeenCalled();
@@ -98,7 +127,7 @@ describe('popTop', () => {
   it('closes the topmost overlay first, then the screen', () => {
     act(() => {
       DialogUtils.showLoaderDialog();
-      DialogUtils.showConfirmDialog(() => undefined);
+      DialogUtils.showConfirmDialog(() => undefined, ATTENDANCE);
     });
     act(() => popTop());
     expect(screen.queryByText('Save Attendance')).toBeNull();

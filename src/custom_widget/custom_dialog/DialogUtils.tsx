@@ -22,21 +22,29 @@ function LoaderDialog({ message }: LoaderProps) {
   );
 }
 
+/** Closes one dialog: the one it was made for, whatever else is open meanwhile. */
+export type DialogHandle = { readonly id: number; close(): void };
+
+/** A confirmation; `rearm()` lets "Yes" act again, after the action it started failed. */
+export type ConfirmHandle = DialogHandle & { rearm(): void };
+
 type ConfirmProps = {
   id: number;
   title: string;
   content: string;
   onYes: () => void;
   testID: string;
+  armed?: { current: boolean };
 };
 
-function ConfirmDialog({ id, title, content, onYes, testID }: ConfirmProps) {
-  // A second tap on "Yes" before the caller closes the dialog must not act again.
-  const acted = useRef(false);
+function ConfirmDialog({ id, title, content, onYes, testID, armed }: ConfirmProps) {
+  // A second tap on "Yes" before the caller closes (or re-arms) the dialog must not act again.
+  const own = useRef(true);
+  const ready = armed ?? own;
   const close = () => overlayStack.close(id);
   const yes = () => {
-    if (acted.current) return;
-    acted.current = true;
+    if (!ready.current) return;
+    ready.current = false;
     onYes();
   };
   return (
@@ -58,33 +66,52 @@ function ConfirmDialog({ id, title, content, onYes, testID }: ConfirmProps) {
 }
 
 type LoaderOptions = { message?: string };
-type ConfirmOptions = { title?: string; content?: string };
+type ConfirmOptions = { title: string; content: string };
 
 /** The app's blocking progress dialog and its two confirmations. Each returns at once. */
 export const DialogUtils = {
-  /** A progress dialog that neither a tap beside it nor the back button closes; close it with `popTop()`. */
-  showLoaderDialog({ message = 'Loading...' }: LoaderOptions = {}): void {
-    overlayStack.open((id) => <LoaderDialog id={id} message={message} />, {
+  /**
+   * A progress dialog that neither a tap beside it nor the back button closes. Close it with the
+   * handle, which closes exactly this loader (never another dialog or the screen).
+   */
+  showLoaderDialog({ message = 'Loading...' }: LoaderOptions = {}): DialogHandle {
+    const id = overlayStack.open((entryId) => <LoaderDialog id={entryId} message={message} />, {
       backClosable: false,
     });
+    return { id, close: () => overlayStack.close(id) };
   },
 
   /**
    * "No" (or a tap beside it) closes the dialog; "Yes" runs `onYes` once and nothing else, so
-   * closing after "Yes" is the caller's business.
+   * closing after "Yes" is the caller's business: `close()` on success, `rearm()` after a failure
+   * so that "Yes" can try again.
    */
-  showConfirmDialog(onYes: () => void, options: ConfirmOptions = {}): void {
-    const { title = 'Save Attendance', content = 'Are you sure want to save attendance?' } =
-      options;
-    overlayStack.open((id) => (
+  showConfirmDialog(
+    onYes: (dialog: ConfirmHandle) => void,
+    { title, content }: ConfirmOptions,
+  ): ConfirmHandle {
+    const armed = { current: true };
+    let handle: ConfirmHandle | undefined;
+    const id = overlayStack.open((entryId) => (
       <ConfirmDialog
-        id={id}
+        id={entryId}
         title={title}
         content={content}
-        onYes={onYes}
+        onYes={() => {
+          if (handle) onYes(handle);
+        }}
+        armed={armed}
         testID="confirm-dialog"
       />
     ));
+    handle = {
+      id,
+      close: () => overlayStack.close(id),
+      rearm: () => {
+        armed.current = true;
+      },
+    };
+    return handle;
   },
 
   /** Asks before leaving the current screen; "Yes" closes the dialog and then the screen. */

@@ -1,3 +1,5 @@
+import { onModuleHolders } from './defineModule';
+
 // Method-shorthand types compare their parameters both ways, so any holder's listener fits.
 type AnyListener = { bivariant(state: unknown): void }['bivariant'];
 
@@ -34,7 +36,14 @@ export class BlocRegistry {
   private readonly resetListeners = new Set<() => void>();
 
   constructor(providers: readonly HolderProvider[]) {
-    for (const p of providers) this.providers.set(p.type, p);
+    this.addProviders(providers);
+    // Modules loaded on demand bring their holders with them.
+    onModuleHolders((added) => this.addProviders(added));
+  }
+
+  /** Adds holder types; an instance already made stays. */
+  addProviders(providers: readonly HolderProvider[]): void {
+    for (const p of providers) if (!this.providers.has(p.type)) this.providers.set(p.type, p);
   }
 
   get<C extends AnyCubit>(type: HolderType<C>): C {

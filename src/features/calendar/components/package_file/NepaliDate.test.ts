@@ -212,3 +212,26 @@ describe('formatting', () => {
     expect(NepaliDate.toDevanagari('2081-04-05, 10:30')).toBe('२०८१-०४-०५, १०:३०');
   });
 });
+
+describe('BsDate.parse', () => {
+  it.each([
+    ['2081-05-12', '2081-05-12 00:00'],
+    ['2081-5-2', '2081-05-02 00:00'],
+    ['2081-05-12 10:30', '2081-05-12 10:30'],
+    ['2081-05-12T13:30:00', '2081-05-12 13:30'],
+  ])('reads %s', (text, shown) => {
+    expect(BsDate.parse(text)?.format('yyyy-MM-dd HH:mm')).toBe(shown);
+  });
+
+  it.each([
+    ['2081-13-01'],
+    ['2081-01-33'],
+    ['2081-05-12 25:00'],
+    ['12-05-2081'],
+    [''],
+    [null],
+    [20810512],
+  ])('refuses %p instead of rolling it over', (text) => {
+    expect(BsDate.parse(text)).toBeUndefined();
+  });
+});

@@ -87,6 +87,26 @@ export class BsDate {
   }
 
   /**
+   * A server text "yyyy-MM-dd", optionally followed by " HH:mm[:ss]" or "THH:mm[:ss]"; undefined
+   * for anything else, including a day the table lacks (never rolled over).
+   */
+  static parse(text: unknown): BsDate | undefined {
+    if (typeof text !== 'string') return undefined;
+    const match =
+      /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/.exec(
+        text.trim(),
+      );
+    if (!match) return undefined;
+    const [, y, mo, d, h, mi, se, ms] = match;
+    return BsDate.tryOf(Number(y), Number(mo), Number(d), {
+      hour: h === undefined ? 0 : Number(h),
+      minute: mi === undefined ? 0 : Number(mi),
+      second: se === undefined ? 0 : Number(se),
+      millisecond: ms === undefined ? 0 : Number(ms.padEnd(3, '0')),
+    });
+  }
+
+  /**
    * The nearest date the table holds (time zero): a day past the month's end becomes its last
    * day, a date before or after the table becomes its first or last day.
    */

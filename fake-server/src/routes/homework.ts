@@ -1,0 +1,4 @@
+import type { RouteModule } from './types';
+
+/** This module's endpoints. */
+export const homeworkRoutes: RouteModule = () => undefined;

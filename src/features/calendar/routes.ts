@@ -1,0 +1,4 @@
+import type { RouteEntries } from '@/config/routes/screenTable';
+
+/** This module's screens, each loaded on first use (see docs/modules.md). */
+export const calendarRoutes: RouteEntries = {};
