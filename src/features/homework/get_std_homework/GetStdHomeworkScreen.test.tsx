@@ -3,6 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { push } from '@/config/routes/navigation';
+import { ChildList } from '@/features/profile/model/ChildList';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
 import { left, right } from '@/services/Either';
 import { Failure } from '@/services/Failure';
@@ -96,6 +97,7 @@ describe('GetStdHomeworkScreen', () => {
 
   it('shows no "Submit" to a parent', async () => {
     Object.assign(appConfig, { isStudent: false, isParent: true });
+    appConfig.selectedChild = ChildList.create({ studentId: '102' });
     await renderScreen();
     expect(screen.getByText('3 Homeworks')).toBeOnTheScreen();
     expect(screen.queryByText('Submit')).toBeNull();

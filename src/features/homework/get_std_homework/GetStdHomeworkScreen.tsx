@@ -10,7 +10,9 @@ import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
+import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { HomeworkCard } from '../components/HomeworkCard';
 import { SubjectChip } from '../components/SubjectChip';
 import { HomeworkCubit } from '../cubit/HomeworkCubit';
@@ -23,6 +25,7 @@ const canLoad = () => appConfig.isStudent || appConfig.isParent;
 
 /** The homework of the student, or of the parent's selected child, filtered by subject. */
 export function GetStdHomeworkScreen() {
+  const registry = useRegistry();
   const homeworkCubit = useCubit(HomeworkCubit);
   const subjectCubit = useCubit(SubjectListCubit);
   const [homeworkList, setHomeworkList] = useState<readonly Homework[]>([]);
@@ -33,9 +36,12 @@ export function GetStdHomeworkScreen() {
   // Staff on this page load nothing, so the list stays empty.
   const startLoads = useCallback(() => {
     if (!canLoad()) return;
-    const loads = Promise.all([subjectCubit.getSubjectList(), homeworkCubit.getStdHomework()]);
+    // A parent's page opened by address has no child selected until the stored list is read.
+    const loads = ensureUserBasics(registry).then(() =>
+      Promise.all([subjectCubit.getSubjectList(), homeworkCubit.getStdHomework()]),
+    );
     void loads.finally(() => setIsLoading(false));
-  }, [homeworkCubit, subjectCubit]);
+  }, [homeworkCubit, subjectCubit, registry]);
 
   const dataLoad = () => {
     if (!canLoad()) return;

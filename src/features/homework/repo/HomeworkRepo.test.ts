@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { appConfig } from '@/config/app_config';
 import type { PickedFile } from '@/config/utils/file_picker/PickedFile';
+import { ChildList } from '@/features/profile/model/ChildList';
 import { outcomeOf } from '@/testing/outcomeOf';
 import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
 import { HomeworkRepoImpl } from './HomeworkRepo';
@@ -54,7 +55,7 @@ describe('HomeworkRepoImpl, student side', () => {
 
   it("asks for a parent's selected child", async () => {
     Object.assign(appConfig, { isStudent: false, isParent: true, currentUserId: '55' });
-    appConfig.selectedChild = { studentId: '102', studentName: 'Bikash Shrestha' };
+    appConfig.selectedChild = ChildList.create({ studentId: '102', studentName: 'Bikash' });
     await repo.getStdHomework();
     expect(fields('user/getHomework')).toEqual([['student_id', '102']]);
   });

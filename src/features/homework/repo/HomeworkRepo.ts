@@ -6,6 +6,7 @@ import type { JsonObject } from '@/services/json';
 import { refusalMessage, successMessage } from '@/services/refusalMessage';
 import { formBody, type RemoteSource } from '@/services/RemoteSource';
 import { requireObjectReply } from '@/services/unreadableReply';
+import { usableId } from '@/services/usableId';
 import { GetStdHomeworkModel } from '../model/GetStdHomeworkModel';
 import { HomeworkSubmissionListModel } from '../model/HomeworkSubmissionListModel';
 import { SubjectListModel } from '../model/SubjectListModel';
@@ -52,8 +53,9 @@ export class MissingValueError extends Error {
 }
 
 function required(value: string | undefined, what: string): string {
-  if (value === undefined || value === '') throw new MissingValueError(what);
-  return value;
+  const id = usableId(value);
+  if (id === undefined) throw new MissingValueError(what);
+  return id;
 }
 
 const isTrue = (reply: JsonObject, flag: string) => reply[flag] === true;

@@ -1,17 +1,15 @@
 import { appConfig } from '@/config/app_config';
+import { usableId } from '@/services/usableId';
 
 /**
  * Whose records the student screens ask for: `currentUserId`, which the dashboard sets to the
  * student or to the parent's selected child. A parent's page opened without the dashboard has
- * the parent's own id there, so the selected child's `studentId` is taken when one is set.
+ * the parent's own id there, so the selected child's id comes first.
  */
 export function recordsStudentId(): string | undefined {
   if (appConfig.isParent) {
-    const child = appConfig.selectedChild as { studentId?: unknown } | undefined;
-    if (child && typeof child === 'object' && typeof child.studentId === 'string') {
-      return child.studentId || undefined;
-    }
+    const child = usableId(appConfig.selectedChild?.studentId);
+    if (child) return child;
   }
-  const id = appConfig.currentUserId;
-  return id ? id : undefined;
+  return usableId(appConfig.currentUserId);
 }
