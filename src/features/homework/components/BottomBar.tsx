@@ -33,6 +33,7 @@ export function BottomBar({
       accessibilityRole="button"
       accessibilityLabel={busy ? busyLabel : label}
       accessibilityState={{ busy }}
+      testID="bottom-bar"
     >
       <Text style={styles.label}>{busy ? busyLabel : label}</Text>
     </Pressable>
