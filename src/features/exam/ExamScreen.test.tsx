@@ -21,7 +21,7 @@ import { ExamScheduleModel } from './model/ExamScheduleModel';
 import { marksheetPair } from './model/MarksheetPair';
 import { TeacherAdminExamListModel } from './model/TeacherAdminExamListModel';
 import type { ExamRepo } from './repo/ExamRepo';
-import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
+import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { placeDropDowns } from '@/testing/placeDropDowns';
 
 const repo = {
@@ -72,6 +72,10 @@ async function choose(label: string, item: string) {
   await act(async () => undefined);
 }
 
+jest.mock('@/features/profile/ensureUserBasics', () => ({
+  ensureUserBasics: jest.fn(async () => undefined),
+}));
+
 beforeAll(placeDropDowns);
 
 beforeEach(() => {
@@ -99,10 +103,6 @@ beforeEach(() => {
     provider(AdminTeacherExamListCubit, () => new AdminTeacherExamListCubit(repo)),
     provider(DownloadMarksheetCubit, () => new DownloadMarksheetCubit(repo)),
     provider(ClassSecSubCubit, () => classSecSub),
-    provider(
-      GetRoleListCubit,
-      () => new GetRoleListCubit({ getRoleList: async () => left(new Failure('none')) }),
-    ),
     provider(
       PermissionCubit,
       () => new PermissionCubit({ getPermission: async () => right(PermissionModel.create({})) }),
@@ -196,6 +196,7 @@ describe('ExamScreen for staff', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Exam Schedule');
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(ensureUserBasics).toHaveBeenCalledWith(registry);
     expect(screen.getByText('Please select first.')).toBeTruthy();
     await choose('Class', 'Five');
     await choose('Section', 'A');

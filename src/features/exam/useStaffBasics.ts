@@ -7,6 +7,9 @@ import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 export function useStaffBasics(): void {
   const registry = useRegistry();
   useEffect(() => {
-    if (registry.get(PermissionCubit).state.type === 'initial') void ensureUserBasics(registry);
+    if (registry.get(PermissionCubit).state.type === 'initial') {
+      // A failure here only leaves the permissions unloaded; this page needs none of them.
+      ensureUserBasics(registry).catch(() => undefined);
+    }
   }, [registry]);
 }
