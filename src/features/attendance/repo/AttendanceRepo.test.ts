@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { appConfig } from '@/config/app_config';
+import { ChildList } from '@/features/profile/model/ChildList';
 import { TextController } from '@/custom_widget/form/TextController';
 import { outcomeOf } from '@/testing/outcomeOf';
 import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
@@ -50,7 +51,7 @@ describe('AttendanceRepoImpl.getStdAttendance', () => {
     Object.assign(appConfig, {
       isStudent: false,
       isParent: true,
-      selectedChild: { studentId: '102' },
+      selectedChild: ChildList.create({ studentId: '102' }),
     });
     await repo.getStdAttendance('4', '2081');
     expect(fields('/api/user/attendance')).toEqual([
@@ -61,7 +62,11 @@ describe('AttendanceRepoImpl.getStdAttendance', () => {
 
   it('sends nothing for a parent without a selected child, or a child without an id', async () => {
     appConfig.isParent = true;
-    for (const child of [undefined, {}, { studentId: null }]) {
+    for (const child of [
+      undefined,
+      ChildList.create({}),
+      ChildList.create({ studentId: 'null' }),
+    ]) {
       appConfig.selectedChild = child;
       expect(await outcomeOf(repo.getStdAttendance('4', '2081'))).toBe(
         'throws: No child is selected.',

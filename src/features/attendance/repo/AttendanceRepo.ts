@@ -5,6 +5,7 @@ import { refusalMessage, successMessage } from '@/services/refusalMessage';
 import { formBody, type RemoteSource } from '@/services/RemoteSource';
 import { requireObjectReply } from '@/services/unreadableReply';
 import type { JsonObject } from '@/services/json';
+import { usableId } from '@/services/usableId';
 import type { Params } from '../models/Params';
 import { StaffAttendanceList } from '../models/StaffAttendanceList';
 import { StdAttendanceModel } from '../models/StdAttendanceModel';
@@ -43,15 +44,12 @@ type Pair = readonly [string, string];
 /** The student whose month is asked for; never sent as "null". */
 export function monthStudentId(): string {
   if (appConfig.isStudent) {
-    const id = appConfig.currentUserId;
-    if (typeof id === 'string' && id !== '') return id;
+    const id = usableId(appConfig.currentUserId);
+    if (id) return id;
     throw new Error('No student is signed in.');
   }
-  // The parent's selected child; typed by the profile module, read defensively here.
-  const child = appConfig.selectedChild as { studentId?: unknown } | null | undefined;
-  const id = child?.studentId;
-  if (typeof id === 'string' && id !== '') return id;
-  if (typeof id === 'number') return String(id);
+  const id = usableId(appConfig.selectedChild?.studentId);
+  if (id) return id;
   throw new Error('No child is selected.');
 }
 

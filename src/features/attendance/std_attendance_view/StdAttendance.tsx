@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
@@ -8,7 +9,9 @@ import { ToastType } from '@/custom_widget/toast/ToastType';
 import { CustomCalendar } from '@/features/calendar/components/package_file/CustomCalendar';
 import { BsDate, NepaliDate } from '@/features/calendar/components/package_file/NepaliDate';
 import { BsLanguageOverride } from '@/features/calendar/components/package_file/useBsLanguage';
+import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { AttendanceIndices } from '../components/AttendanceIndices';
 import { AttendanceTotal } from '../components/AttendanceTotal';
 import { AttendanceTypeEnum } from '../components/AttendanceTypeEnum';
@@ -42,9 +45,16 @@ export function StdAttendance() {
   const state = useBlocState(AttendanceCubit);
   const [opened] = useState(() => BsDate.today());
 
+  const registry = useRegistry();
   useEffect(() => {
-    void cubit.getStdAttendance(String(opened.month), String(opened.year));
-  }, [cubit, opened]);
+    const load = () => void cubit.getStdAttendance(String(opened.month), String(opened.year));
+    // Reached by address, a parent may have no child selected yet: take the first stored one.
+    if (appConfig.isParent && !appConfig.selectedChild) {
+      ensureUserBasics(registry).then(load, load);
+    } else {
+      load();
+    }
+  }, [cubit, opened, registry]);
 
   useBlocListener(AttendanceCubit, (s) => {
     if (s.type === 'error') NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });

@@ -129,7 +129,8 @@ export function TakeStaffAttendanceScreen() {
 
   useEffect(() => {
     // Reached by address, the role list may not have been loaded by the home tab.
-    void ensureUserBasics(registry);
+    // A failure leaves the roles as they are; the body then offers to load them.
+    ensureUserBasics(registry).catch(() => undefined);
   }, [registry]);
 
   const loadSheet = (role: RoleList | undefined) => {
