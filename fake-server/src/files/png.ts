@@ -21,17 +21,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** An RGB PNG with a gradient and a centred block, so a viewer visibly shows something. */
-export function makeSamplePng(width = 160, height = 100): Buffer {
+/** An RGB PNG whose pixels `colour` gives. */
+export function makePng(
+  width: number,
+  height: number,
+  colour: (x: number, y: number) => readonly [number, number, number],
+): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3); // leading 0 = no filter
     for (let x = 0; x < width; x++) {
-      const inBlock = Math.abs(x - width / 2) < width / 5 && Math.abs(y - height / 2) < height / 5;
-      const at = 1 + x * 3;
-      row[at] = inBlock ? 250 : Math.round((x / width) * 200);
-      row[at + 1] = inBlock ? 190 : Math.round((y / height) * 200);
-      row[at + 2] = inBlock ? 40 : 160;
+      const [r, g, b] = colour(x, y);
+      row[1 + x * 3] = r;
+      row[2 + x * 3] = g;
+      row[3 + x * 3] = b;
     }
     rows.push(row);
   }
@@ -46,4 +49,14 @@ export function makeSamplePng(width = 160, height = 100): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** An RGB PNG with a gradient and a centred block, so a viewer visibly shows something. */
+export function makeSamplePng(width = 160, height = 100): Buffer {
+  return makePng(width, height, (x, y) => {
+    const inBlock = Math.abs(x - width / 2) < width / 5 && Math.abs(y - height / 2) < height / 5;
+    return inBlock
+      ? [250, 190, 40]
+      : [Math.round((x / width) * 200), Math.round((y / height) * 200), 160];
+  });
 }

@@ -1,4 +1,3 @@
-import { DashboardScreen } from '@/features/dashboard/DashboardScreen';
 import { ForgetPwdScreen } from '@/features/forgot_password/ForgetPwdScreen';
 import { PhotoViewRoute } from '@/features/gallery/PhotoViewRoute';
 import { isPhotoViewArgs } from '@/features/gallery/PhotoViewArgs';
@@ -25,7 +24,6 @@ export function registerAllScreens(): void {
   registerScreens({
     splash: { component: SplashScreen },
     login: { component: SignInScreen },
-    dashboard: { component: DashboardScreen },
     qrLogin: { component: ScanQrRoute },
     forgetPassword: { component: ForgetPwdScreen },
     resetPwd: { component: ResetPasswordScreen },
