@@ -65,22 +65,108 @@ function clock(img, bg) {
 }
 
 const pictures = {
-  'add_homework.png': [0x389aaf, (i, bg) => { page(i, bg); disc(i, 100, 104, 20, hex(0x00aa5f)); rect(i, 90, 101, 110, 107); rect(i, 97, 94, 103, 114); }],
-  'student_attendance.png': [0x00aa5f, (i) => { rect(i, 34, 34, 110, 110); check(i, hex(0x00aa5f)); }],
-  'marks_entry.png': [0xfa4d4d, (i) => { rect(i, 36, 84, 52, 112); rect(i, 64, 60, 80, 112); rect(i, 92, 36, 108, 112); }],
+  'add_homework.png': [
+    0x389aaf,
+    (i, bg) => {
+      page(i, bg);
+      disc(i, 100, 104, 20, hex(0x00aa5f));
+      rect(i, 90, 101, 110, 107);
+      rect(i, 97, 94, 103, 114);
+    },
+  ],
+  'student_attendance.png': [
+    0x00aa5f,
+    (i) => {
+      rect(i, 34, 34, 110, 110);
+      check(i, hex(0x00aa5f));
+    },
+  ],
+  'marks_entry.png': [
+    0xfa4d4d,
+    (i) => {
+      rect(i, 36, 84, 52, 112);
+      rect(i, 64, 60, 80, 112);
+      rect(i, 92, 36, 108, 112);
+    },
+  ],
   'teacher_schedule.png': [0x7e57c2, (i, bg) => clock(i, bg)],
-  'exam_schedule.png': [0xf8a12f, (i, bg) => { page(i, bg); }],
+  'exam_schedule.png': [
+    0xf8a12f,
+    (i, bg) => {
+      page(i, bg);
+    },
+  ],
   'Student_info.png': [0x3f7fd6, (i) => person(i)],
-  'marksheet.png': [0x26a69a, (i, bg) => { rect(i, 34, 34, 110, 110); for (const v of [59, 84]) { rect(i, v, 34, v + 3, 110, hex(bg)); rect(i, 34, v, 110, v + 3, hex(bg)); } }],
-  'staff_attendance.png': [0x5c6bc0, (i) => { person(i); disc(i, 104, 104, 18, hex(0x00aa5f)); check(i); }],
-  'account.png': [0x8d6e63, (i, bg) => { disc(i, 60, 82, 30); ring(i, 60, 82, 22, 4, hex(bg)); disc(i, 90, 58, 26); ring(i, 90, 58, 19, 4, hex(bg)); }],
-  'schedule_list.jpg': [0x389aaf, (i, bg) => { rect(i, 32, 40, 112, 112); rect(i, 32, 40, 112, 58, hex(0xfa4d4d)); for (let r = 0; r < 3; r++) for (let c = 0; c < 4; c++) rect(i, 40 + c * 18, 66 + r * 15, 50 + c * 18, 74 + r * 15, hex(bg)); }],
+  'marksheet.png': [
+    0x26a69a,
+    (i, bg) => {
+      rect(i, 34, 34, 110, 110);
+      for (const v of [59, 84]) {
+        rect(i, v, 34, v + 3, 110, hex(bg));
+        rect(i, 34, v, 110, v + 3, hex(bg));
+      }
+    },
+  ],
+  'staff_attendance.png': [
+    0x5c6bc0,
+    (i) => {
+      person(i);
+      disc(i, 104, 104, 18, hex(0x00aa5f));
+      check(i);
+    },
+  ],
+  'account.png': [
+    0x8d6e63,
+    (i, bg) => {
+      disc(i, 60, 82, 30);
+      ring(i, 60, 82, 22, 4, hex(bg));
+      disc(i, 90, 58, 26);
+      ring(i, 90, 58, 19, 4, hex(bg));
+    },
+  ],
+  'schedule_list.jpg': [
+    0x389aaf,
+    (i, bg) => {
+      rect(i, 32, 40, 112, 112);
+      rect(i, 32, 40, 112, 58, hex(0xfa4d4d));
+      for (let r = 0; r < 3; r++)
+        for (let c = 0; c < 4; c++)
+          rect(i, 40 + c * 18, 66 + r * 15, 50 + c * 18, 74 + r * 15, hex(bg));
+    },
+  ],
   'class_schedule.png': [0x00a0c6, (i, bg) => clock(i, bg)],
   'homework.png': [0x389aaf, (i, bg) => page(i, bg)],
-  'exam.png': [0xf8a12f, (i) => { rect(i, 40, 28, 104, 116); check(i, hex(0xf8a12f)); }],
-  'payment_receipt.png': [0x00aa5f, (i, bg) => { rect(i, 42, 28, 102, 112); for (let x = 42; x < 102; x += 12) disc(i, x + 6, 116, 6); for (const y of [46, 62, 78]) rect(i, 52, y, 92, y + 5, hex(bg)); }],
-  'bill_receipt.png': [0xfa4d4d, (i, bg) => { rect(i, 42, 28, 102, 112); for (let x = 42; x < 102; x += 12) disc(i, x + 6, 116, 6); for (const y of [46, 62, 78]) rect(i, 52, y, 92, y + 5, hex(bg)); }],
-  'Fee_due.png': [0xf8a12f, (i, bg) => { disc(i, 72, 72, 44); ring(i, 72, 72, 34, 5, hex(bg)); rect(i, 68, 50, 76, 94, hex(bg)); }],
+  'exam.png': [
+    0xf8a12f,
+    (i) => {
+      rect(i, 40, 28, 104, 116);
+      check(i, hex(0xf8a12f));
+    },
+  ],
+  'payment_receipt.png': [
+    0x00aa5f,
+    (i, bg) => {
+      rect(i, 42, 28, 102, 112);
+      for (let x = 42; x < 102; x += 12) disc(i, x + 6, 116, 6);
+      for (const y of [46, 62, 78]) rect(i, 52, y, 92, y + 5, hex(bg));
+    },
+  ],
+  'bill_receipt.png': [
+    0xfa4d4d,
+    (i, bg) => {
+      rect(i, 42, 28, 102, 112);
+      for (let x = 42; x < 102; x += 12) disc(i, x + 6, 116, 6);
+      for (const y of [46, 62, 78]) rect(i, 52, y, 92, y + 5, hex(bg));
+    },
+  ],
+  'Fee_due.png': [
+    0xf8a12f,
+    (i, bg) => {
+      disc(i, 72, 72, 44);
+      ring(i, 72, 72, 34, 5, hex(bg));
+      rect(i, 68, 50, 76, 94, hex(bg));
+    },
+  ],
 };
 
 (async () => {
