@@ -60,3 +60,27 @@ export function makeSamplePng(width = 160, height = 100): Buffer {
       : [Math.round((x / width) * 200), Math.round((y / height) * 200), 160];
   });
 }
+
+/** A PNG of one hue band with a lighter centre, so generated pictures tell apart at a glance. */
+export function makeTintedPng(seed: number, width = 240, height = 180): Buffer {
+  const [r, g, b] = hueToRgb((seed * 47) % 360);
+  return makePng(width, height, (x, y) => {
+    const d = Math.hypot(x - width / 2, y - height / 2) / Math.hypot(width / 2, height / 2);
+    const light = 1.4 - d * 0.8;
+    return [r, g, b].map((v) => Math.min(255, Math.round(v * light))) as [number, number, number];
+  });
+}
+
+function hueToRgb(hue: number): [number, number, number] {
+  const c = 150;
+  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const table: [number, number, number][] = [
+    [c, x, 0],
+    [x, c, 0],
+    [0, c, x],
+    [0, x, c],
+    [x, 0, c],
+    [c, 0, x],
+  ];
+  return table[Math.floor(hue / 60) % 6].map((v) => Math.round(v + 40)) as [number, number, number];
+}
