@@ -14,7 +14,7 @@ const pictures = new Set(['png', 'jpg', 'jpeg']);
 export function SelectedImageDisplayWidgetFeed({ item, onRemove, fileName }: Props) {
   const entry = item ?? '';
   const named = fileName ?? entry;
-  const isPicture = pictures.has(named.slice(named.lastIndexOf('.') + 1).toLowerCase());
+  const isPicture = pictures.has(named.slice(named.lastIndexOf('.') + 1));
   // Everything after the first comma, so a path with commas stays whole.
   const comma = entry.indexOf(',');
   const path = comma < 0 ? entry : entry.slice(comma + 1);
