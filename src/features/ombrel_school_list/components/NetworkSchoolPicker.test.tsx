@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
 import { CustomDioException } from '@/services/CustomDioException';
 import { left, right, type Either } from '@/services/Either';
@@ -54,13 +53,11 @@ beforeAll(() => {
 async function listed(): Promise<string[]> {
   fireEvent.press(screen.getByRole('combobox', { name: 'School' }));
   await settle();
-  const names = screen.getAllByRole('menuitem').map((item) => textOf(item));
+  const names = screen
+    .getAllByRole('menuitem')
+    .map((item) => String(within(item).getByText(/./).props.children));
   fireEvent.press(screen.getByTestId('drop-down-backdrop'));
   return names;
-}
-
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
 }
 
 function renderPicker() {
