@@ -16,6 +16,18 @@ jest.mock('react-native-pdf', () => {
   });
   return { __esModule: true, default: Pdf };
 });
+// The push service's client library: inert, with its calls recorded.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+    User: { pushSubscription: { getIdAsync: jest.fn(async () => 'device-1') } },
+  },
+}));
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: { fs: { dirs: {} }, config: () => ({ fetch: jest.fn() }), fetch: jest.fn() },
@@ -26,4 +38,7 @@ jest.mock('@/features/gallery/loadPhotoViewScreen', () => ({
 }));
 jest.mock('@/features/pdf_view_screen/loadPDFViewScreen', () => ({
   loadPDFViewScreen: () => Promise.resolve(require('@/features/pdf_view_screen/PDFViewScreen')),
+}));
+jest.mock('@/features/profile/loadProfileModule', () => ({
+  loadProfileModule: () => Promise.resolve(require('@/features/profile/module')),
 }));
