@@ -25,7 +25,7 @@ async function pickFile(page: Page) {
 }
 
 const card = (page: Page, subject: string, text: string) =>
-  page.getByRole('button', { name: `${subject} homework` }).filter({ hasText: text });
+  page.getByRole('button').filter({ hasText: subject }).filter({ hasText: text });
 
 test.describe('homework, student and parent', () => {
   test('a student filters, hands in a PDF and finds it submitted on the reloaded list', async ({
