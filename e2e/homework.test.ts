@@ -74,6 +74,29 @@ test.describe('homework, student and parent', () => {
     await expect(button(page, 'SUBMIT')).toBeVisible();
   });
 
+  test('broken replies read as messages, never as a page error', async ({ page, fake }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await fake.override({
+      path: '/api/user/getHomework',
+      rawBody: '<html><body>Bad gateway</body></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    await fake.fail('/api/user/getSubject', 'boom', 500, { times: 1 });
+    await signInAndOpen(page, 'student@demo.school', 'student123', '/getStdHomework');
+    await expect(
+      page.getByText("The server's reply could not be read. Please try again later."),
+    ).toBeVisible();
+    await expect(page.getByText('No Homework assigned.')).toBeVisible();
+    await fake.fail('/api/user/getHomework', 'Service Unavailable', 503, { times: 1 });
+    await button(page, 'Refresh').click();
+    await expect(page.getByText('No Homework assigned.')).toBeVisible();
+    await button(page, 'Refresh').click();
+    await expect(page.getByText('7 Homeworks')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test("a parent sees the first child's homework without a picker", async ({ page, fake }) => {
     await signInAndOpen(page, 'parent@demo.school', 'parent123', '/getStdHomework');
     await expect(page.getByText('7 Homeworks')).toBeVisible();
