@@ -46,8 +46,11 @@ function main() {
     .map((file) => ({ file, data: readFileSync(file) }))
     .sort((a, b) => b.data.length - a.data.length);
   console.log(`Loaded on demand (${onDemand.length} chunks, raw / gzip -9):`);
+  const shared = html.match(/<meta name="app-shared-code" content="([^"]+)"/)?.[1];
+  const sharedFile = shared ? join(dir, shared.replace(/^\//, '')) : undefined;
   for (const { file, data } of onDemand) {
-    console.log(`  ${relative(dir, file)}  ${kib(data.length)} / ${kib(gzipped(data))}`);
+    const note = file === sharedFile ? '  (shared code, fetched while the splash waits)' : '';
+    console.log(`  ${relative(dir, file)}  ${kib(data.length)} / ${kib(gzipped(data))}${note}`);
   }
   const all = jsFiles(dir).map((file) => readFileSync(file));
   const allRaw = all.reduce((sum, data) => sum + data.length, 0);
