@@ -19,7 +19,9 @@ describe('BootRoot', () => {
   it('draws the splash at once and hands over to the app once its code has loaded', async () => {
     const pending = deferred();
     const load = jest.fn(() => pending.promise);
-    render(<BootRoot load={load} logoPath="build_assets/school_logo/brenvik.png" version="1.0.0" />);
+    render(
+      <BootRoot load={load} logoPath="build_assets/school_logo/brenvik.png" version="1.0.0" />,
+    );
     expect(screen.getByText('V1.0.0')).toBeTruthy();
     expect(screen.getByLabelText('School logo')).toBeTruthy();
     await act(async () => pending.resolve(LoadedApp));
