@@ -27,3 +27,6 @@ jest.mock('@/features/gallery/loadPhotoViewScreen', () => ({
 jest.mock('@/features/pdf_view_screen/loadPDFViewScreen', () => ({
   loadPDFViewScreen: () => Promise.resolve(require('@/features/pdf_view_screen/PDFViewScreen')),
 }));
+jest.mock('@/features/profile/loadProfileModule', () => ({
+  loadProfileModule: () => Promise.resolve(require('@/features/profile/module')),
+}));

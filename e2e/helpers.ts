@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { Override, Pair, RecordedRequest } from '../fake-server/src/types';
 
@@ -75,9 +75,30 @@ export const WEB_APP = `http://localhost:${process.env.WEB_PORT ?? 8080}`;
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Fills the sign-in form and taps "Sign In"; where it leads is the caller's to check. */
+/**
+ * Types as a person does: clicks into the field, checks it kept the focus, replaces what it held
+ * with keystrokes and checks they landed. Never `fill()`: it sets a value without a click and
+ * hides fields that lose the focus they were clicked into. `shown` is what the field keeps when
+ * it filters keystrokes (digits only).
+ */
+export async function typeInto(target: Locator, text: string, shown = text): Promise<void> {
+  const { keyboard } = target.page();
+  await target.click();
+  await expect(target).toBeFocused();
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  await keyboard.type(text);
+  await expect(target).toHaveValue(shown);
+  await expect(target).toBeFocused();
+}
+
+/** `typeInto` the text field named `name`. */
+export const typeField = (page: Page, name: string, text: string, shown = text) =>
+  typeInto(field(page, name), text, shown);
+
+/** Types into the sign-in form and taps "Sign In"; where it leads is the caller's to check. */
 export async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await field(page, 'Username/email').fill(user);
-  await field(page, 'Password').fill(password);
+  await typeField(page, 'Username/email', user);
+  await typeField(page, 'Password', password);
   await button(page, 'SIGN IN').click();
 }

@@ -1,5 +1,5 @@
 import { DEMO_RECOVERY_CODE } from '../fake-server/src/data/recovery';
-import { NETWORK_APP, button, expect, field, fieldList, signIn, test } from './helpers';
+import { NETWORK_APP, button, expect, field, fieldList, signIn, test, typeField } from './helpers';
 
 test.describe('password recovery with a one-time code', () => {
   test('from "Get Code" through a wrong code to a new password, then back to sign-in', async ({
@@ -11,21 +11,21 @@ test.describe('password recovery with a one-time code', () => {
     await page.waitForURL('**/forgetPassword');
     await expect(page.getByText('Recover your password')).toBeVisible();
 
-    await field(page, 'Username/email').fill('student@demo.school');
+    await typeField(page, 'Username/email', 'student@demo.school');
     await button(page, 'GET CODE').click();
     await expect(page.getByText('A code has been sent to your email.')).toBeVisible();
     await expect(page.getByText('Enter code that was sent')).toBeVisible();
 
-    await field(page, 'Enter code').fill('000000');
+    await typeField(page, 'Enter code', '000000');
     await button(page, 'VERIFY').click();
     await expect(page.getByText('Invalid code.')).toBeVisible();
     await expect(field(page, 'Enter code')).toHaveValue('');
     await expect(page.getByText('Enter code that was sent')).toBeVisible();
 
-    await field(page, 'Enter code').fill(DEMO_RECOVERY_CODE);
+    await typeField(page, 'Enter code', DEMO_RECOVERY_CODE);
     await button(page, 'VERIFY').click();
     await expect(page.getByText('Enter new password')).toBeVisible();
-    await field(page, 'Enter Password').fill('brand-new-1');
+    await typeField(page, 'Enter Password', 'brand-new-1');
     await button(page, 'CHANGE').click();
     await expect(page.getByText('Your password was changed successfully!')).toBeVisible();
     await button(page, 'Ok').click();
@@ -53,7 +53,7 @@ test.describe('password recovery with a one-time code', () => {
     await fake.fail('/api/auth/forget_password', 'down', 500, { times: 1 });
     await page.goto('/login');
     await page.getByText('FORGOT PASSWORD').click();
-    await field(page, 'Username/email').fill('asha101');
+    await typeField(page, 'Username/email', 'asha101');
     await button(page, 'GET CODE').click();
     await expect(page.getByText('Server Error. Please Try again after sometime.')).toBeVisible();
     await expect(page.getByText('Recover your password')).toBeVisible();
@@ -65,7 +65,7 @@ test.describe('password recovery with a one-time code', () => {
     await page.goto(`${NETWORK_APP}/login`);
     await page.getByText('FORGOT PASSWORD').click();
     await page.waitForURL('**/forgetPassword');
-    await field(page, 'Username/email').fill('student@demo.school');
+    await typeField(page, 'Username/email', 'student@demo.school');
     await button(page, 'GET CODE').click();
     await expect(page.getByText('Field Empty')).toBeVisible();
     expect(await fake.requests({ path: '/api/auth/forget_password' })).toHaveLength(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { button, expect, field, fieldList, signIn, test } from './helpers';
+import { button, expect, fieldList, signIn, test, typeField } from './helpers';
 
 async function signInToDashboard(page: Page, user: string, password: string) {
   await signIn(page, user, password);
@@ -7,9 +7,9 @@ async function signInToDashboard(page: Page, user: string, password: string) {
 }
 
 async function fillReset(page: Page, old: string, next: string, confirmation: string) {
-  await field(page, 'Enter old password').fill(old);
-  await field(page, 'Enter new password').fill(next);
-  await field(page, 'Confirm password').fill(confirmation);
+  await typeField(page, 'Enter old password', old);
+  await typeField(page, 'Enter new password', next);
+  await typeField(page, 'Confirm password', confirmation);
   await button(page, 'RESET').click();
 }
 
@@ -34,7 +34,7 @@ test.describe('password change while signed in', () => {
     await expect(page.getByText('Old password does not match.')).toBeVisible();
     await expect(page).toHaveURL(/\/resetPwd$/);
 
-    await field(page, 'Enter old password').fill('student123');
+    await typeField(page, 'Enter old password', 'student123');
     await button(page, 'RESET').click();
     await expect(page.getByText('Password changed successfully.')).toBeVisible();
     await page.waitForURL('**/login');

@@ -1,4 +1,4 @@
-import { NETWORK_APP, button, expect, field, fieldList, signIn, test } from './helpers';
+import { NETWORK_APP, button, expect, field, fieldList, signIn, test, typeField } from './helpers';
 
 test.describe('the front door', () => {
   test('a first run wipes a stored token and lands on the sign-in screen', async ({ page }) => {
@@ -37,7 +37,7 @@ test.describe('the front door', () => {
     await expect(page.getByText('Invalid Credentials')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('Setting up your accounts.')).toBeHidden();
-    await field(page, 'Password').fill('student123');
+    await typeField(page, 'Password', 'student123');
     await button(page, 'SIGN IN').click();
     await page.waitForURL('**/dashboard');
     expect(await fake.requests({ path: '/api/super/login' })).toHaveLength(2);
@@ -52,7 +52,7 @@ test.describe('the front door', () => {
 
   test('empty fields ask for input and send nothing', async ({ page, fake }) => {
     await page.goto('/login');
-    await field(page, 'Password').fill('abc');
+    await typeField(page, 'Password', 'abc');
     await button(page, 'SIGN IN').click();
     await expect(page.getByText('Enter username or email')).toBeVisible();
     await expect(page.getByText('Enter minimum of 4 characters')).toBeVisible();

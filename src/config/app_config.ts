@@ -1,3 +1,4 @@
+import type { ChildList } from '@/features/profile/model/ChildList';
 import type { AppFlavor } from './flavor/AppFlavor';
 
 /** Details of the installed package. */
@@ -22,7 +23,7 @@ export const appConfig = {
   isStaff: false,
   currentUserId: undefined as string | undefined,
   /** The parent's currently selected child record (set by the home module). */
-  selectedChild: undefined as unknown,
+  selectedChild: undefined as ChildList | undefined,
   userName: undefined as string | undefined,
   staffRole: undefined as string | undefined,
   currency: '',

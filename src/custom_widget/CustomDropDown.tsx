@@ -117,7 +117,7 @@ export function CustomDropDown<T>({
         style={styles.button}
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
       >
         <View style={styles.grow}>

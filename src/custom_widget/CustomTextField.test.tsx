@@ -78,4 +78,13 @@ describe('CustomTextField', () => {
     expect(screen.queryByText('Done')).toBeNull();
     blur.mockRestore();
   });
+
+  it('is not announced as disabled, and a tap on its caption focuses it', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const input = field(new TextController());
+    expect(input).not.toBeDisabled();
+    fireEvent.press(screen.getByText('Title'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
 });

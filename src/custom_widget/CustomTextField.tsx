@@ -48,7 +48,7 @@ export function CustomTextField({
     controller.setText(keyboardType === 'number' ? next.replace(/[^0-9]/g, '') : next);
   };
   return (
-    <FieldFrame label={label}>
+    <FieldFrame label={label} input={input}>
       <TextInput
         ref={input}
         value={text}

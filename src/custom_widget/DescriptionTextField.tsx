@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
@@ -31,9 +31,11 @@ export function DescriptionTextField({
 }: Props) {
   const text = useControllerText(controller);
   const error = useFormField(controller, validator);
+  const input = useRef<TextInput>(null);
   return (
-    <FieldFrame label={label}>
+    <FieldFrame label={label} input={input}>
       <TextInput
+        ref={input}
         value={text}
         onChangeText={(next) => controller.setText(next.slice(0, maxLength))}
         editable={enabled}

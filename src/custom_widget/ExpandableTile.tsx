@@ -22,7 +22,7 @@ export function ExpandableTile({ header, expanded, horizontalPadding = 5 }: Prop
           onPress={toggle}
           style={({ pressed }) => [styles.header, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID="expandable-header"
         >
           <View style={styles.grow}>{header}</View>

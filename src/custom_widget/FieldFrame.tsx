@@ -1,30 +1,47 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { FieldPressArea } from './FieldPressArea';
 
 type Props = {
   label: string | undefined;
   children: ReactNode;
-  /** A tap on the caption or the frame (outside the input). */
+  /** A tap on the caption or the frame (outside the input), for fields that open a picker. */
   onPress?: () => void;
+  /** The text input inside: a tap on the caption or the frame focuses it. */
+  input?: RefObject<TextInput | null>;
   testID?: string;
 };
 
 /** The white, primary-edged box with the caption on top that every form field shares. */
-export function FieldFrame({ label, children, onPress, testID }: Props) {
+export function FieldFrame({ label, children, onPress, input, testID }: Props) {
   const caption = <Text style={styles.caption}>{label ?? ''}</Text>;
-  return (
-    <Pressable
-      style={styles.frame}
-      onPress={onPress}
-      disabled={!onPress}
-      accessible={false}
-      testID={testID}
-    >
+  const body = (
+    <>
       {caption}
       <View>{children}</View>
-    </Pressable>
+    </>
+  );
+  if (onPress) {
+    return (
+      <Pressable style={styles.frame} onPress={onPress} accessible={false} testID={testID}>
+        {body}
+      </Pressable>
+    );
+  }
+  if (input) {
+    return (
+      <FieldPressArea style={styles.frame} onPress={() => input.current?.focus()} testID={testID}>
+        {body}
+      </FieldPressArea>
+    );
+  }
+  // A press target without an action would be announced as disabled, fields and all.
+  return (
+    <View style={styles.frame} testID={testID}>
+      {body}
+    </View>
   );
 }
 

@@ -24,7 +24,7 @@ export function RefresherWid({
           style={styles.bar}
           accessibilityRole="button"
           accessibilityLabel="Refresh"
-          accessibilityState={{ busy: refreshing }}
+          aria-busy={refreshing}
           testID="refresher"
         >
           {refreshing ? (

@@ -98,12 +98,17 @@ export abstract class Cubit<S> {
       this.emit(states.error(readableError(outcome.error)));
       return;
     }
-    this.emit(
-      outcome.fold(
+    let next: S;
+    try {
+      // `loaded` may read further and refuse the value.
+      next = outcome.fold(
         (failure) => states.error(failure.message),
         (value) => states.loaded(value),
-      ),
-    );
+      );
+    } catch (error) {
+      next = states.error(readableError(error));
+    }
+    this.emit(next);
   }
 
   subscribe(listener: Listener<S>): () => void {

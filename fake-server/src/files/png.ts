@@ -47,3 +47,47 @@ export function makeSamplePng(width = 160, height = 100): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A PNG of one hue band with a lighter centre, so generated pictures tell apart at a glance. */
+export function makeTintedPng(seed: number, width = 240, height = 180): Buffer {
+  const hue = (seed * 47) % 360;
+  const [r, g, b] = hueToRgb(hue);
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const d = Math.hypot(x - width / 2, y - height / 2) / Math.hypot(width / 2, height / 2);
+      const light = 1.4 - d * 0.8;
+      const at = 1 + x * 3;
+      row[at] = Math.min(255, Math.round(r * light));
+      row[at + 1] = Math.min(255, Math.round(g * light));
+      row[at + 2] = Math.min(255, Math.round(b * light));
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function hueToRgb(hue: number): [number, number, number] {
+  const c = 150;
+  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const table: [number, number, number][] = [
+    [c, x, 0],
+    [x, c, 0],
+    [0, c, x],
+    [0, x, c],
+    [x, 0, c],
+    [c, 0, x],
+  ];
+  return table[Math.floor(hue / 60) % 6].map((v) => Math.round(v + 40)) as [number, number, number];
+}

@@ -10,8 +10,6 @@ import { AccountRepoImpl } from '@/features/account/repo/AccountRepo';
 import { AdminClassSectionRepoImpl } from '@/features/admin_class_section/repo/AdminClassSectionRepo';
 import { ClassSectionSubRepoImpl } from '@/features/class_sec_sub/repo/ClassSectionSubRepo';
 import { GeneralSettingRepoImpl } from '@/features/general_setting/repo/GeneralSettingRepo';
-import { ForgotPwdRepoImpl } from '@/features/forgot_password/repo/ForgotPwdRepo';
-import { ResetPasswordRepoImpl } from '@/features/reset_password/repo/ResetPasswordRepo';
 import { GetPermissionImpl } from '@/features/permission/GetPermission';
 import { PermissionRepoImpl } from '@/features/permission/repo/PermissionRepo';
 import { GetRoleListRepoImpl } from '@/features/role/repo/GetRoleListRepo';
@@ -25,8 +23,6 @@ import {
   AdminClassSectionRepoT,
   ClassSectionSubRepoT,
   GeneralSettingRepoT,
-  ForgotPwdRepoT,
-  ResetPasswordRepoT,
   GetPermissionT,
   GetRoleListRepoT,
   OneSignalRepoT,
@@ -89,8 +85,6 @@ export function configureDependencies(container: Locator = locator): void {
   container.registerLazySingleton(OneSignalRepoT, () => new OneSignalRepoImpl(remote()));
   container.registerLazySingleton(GetRoleListRepoT, () => new GetRoleListRepoImpl(remote()));
   container.registerLazySingleton(GeneralSettingRepoT, () => new GeneralSettingRepoImpl(remote()));
-  container.registerLazySingleton(ForgotPwdRepoT, () => new ForgotPwdRepoImpl(remote()));
-  container.registerLazySingleton(ResetPasswordRepoT, () => new ResetPasswordRepoImpl(remote()));
   // Modules whose code has already loaded keep their services.
   applyModuleServices(container);
 }

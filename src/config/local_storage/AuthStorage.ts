@@ -60,6 +60,8 @@ export class AuthStorage {
   getroleID = () => this.storage.read(AuthKeys.roleId);
   getUsername = () => this.storage.read(AuthKeys.userName);
   getUserImage = () => this.storage.read(AuthKeys.userImage);
+  /** The parent's children as sign-in stored them: a JSON list of { id, student_name }. */
+  getStudentList = () => this.storage.read(AuthKeys.studentList);
   getSubDomain = () => this.storage.read(AuthKeys.subDomain);
   getOneSignaldeviceId = () => this.storage.read(AuthKeys.oneSignalDeviceId);
   getAccountToken = () => this.storage.read(AuthKeys.accountToken);

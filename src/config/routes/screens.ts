@@ -1,11 +1,9 @@
 import { DashboardScreen } from '@/features/dashboard/DashboardScreen';
-import { ForgetPwdScreen } from '@/features/forgot_password/ForgetPwdScreen';
 import { PhotoViewRoute } from '@/features/gallery/PhotoViewRoute';
 import { isPhotoViewArgs } from '@/features/gallery/PhotoViewArgs';
 import { isDownloadContentArgs } from '@/features/pdf_view_screen/DownloadContentArgs';
 import { PDFViewRoute } from '@/features/pdf_view_screen/PDFViewRoute';
 import { ScanQrRoute } from '@/features/qr_login/ScanQrRoute';
-import { ResetPasswordScreen } from '@/features/reset_password/ResetPasswordScreen';
 import { SignInScreen } from '@/features/sign_in/SignInScreen';
 import { SplashScreen } from '@/features/splash/SplashScreen';
 import { accountRoutes } from '@/features/account/routes';
@@ -14,9 +12,11 @@ import { calendarRoutes } from '@/features/calendar/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
 import { examRoutes } from '@/features/exam/routes';
 import { feesRoutes } from '@/features/fees/routes';
+import { forgotPasswordRoutes } from '@/features/forgot_password/routes';
 import { galleryRoutes } from '@/features/gallery/routes';
 import { homeworkRoutes } from '@/features/homework/routes';
 import { noticeRoutes } from '@/features/notice/routes';
+import { resetPasswordRoutes } from '@/features/reset_password/routes';
 import { studentInfoRoutes } from '@/features/student_info/routes';
 import { registerScreens } from './screenTable';
 
@@ -27,11 +27,11 @@ export function registerAllScreens(): void {
     login: { component: SignInScreen },
     dashboard: { component: DashboardScreen },
     qrLogin: { component: ScanQrRoute },
-    forgetPassword: { component: ForgetPwdScreen },
-    resetPwd: { component: ResetPasswordScreen },
     photoView: { component: PhotoViewRoute, acceptsArg: isPhotoViewArgs },
     pdfViewScreen: { component: PDFViewRoute, acceptsArg: isDownloadContentArgs },
   });
+  registerScreens(forgotPasswordRoutes);
+  registerScreens(resetPasswordRoutes);
   registerScreens(dashboardRoutes);
   registerScreens(galleryRoutes);
   registerScreens(noticeRoutes);

@@ -1,19 +1,55 @@
 import { appConfig } from '@/config/app_config';
+import { locator } from '@/config/di/locator';
+import { AuthStorageT } from '@/config/di/tokens';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import type { BlocRegistry } from '@/services/registry/BlocRegistry';
+import { usableId } from '@/services/usableId';
+import { loadProfileModule } from './loadProfileModule';
+import { staffRoleOf } from './staffRoleOf';
+import { storedChildren } from './storedChildren';
 
 /**
  * What the Home tab would have loaded, for a signed-in page reached without it (a web reload or
- * a bookmark): for staff the permission map and the role list. Module screens call it when those
- * holders are still initial; nothing already loaded or loading is loaded again.
+ * a bookmark). Staff: the role id (through the staff profile load, when none is stored), then
+ * the permission map and the role list. Parent: the first stored child when none is selected.
+ * Module screens call it when those holders are still initial; nothing already loaded or
+ * loading is loaded again.
  */
 export async function ensureUserBasics(registry: BlocRegistry): Promise<void> {
-  if (!appConfig.isStaff) return;
-  const tasks: Promise<void>[] = [];
-  const permission = registry.get(PermissionCubit);
-  if (permission.state.type === 'initial') tasks.push(permission.getPermission());
-  const roles = registry.get(GetRoleListCubit);
-  if (roles.state.type === 'initial') tasks.push(roles.getRoleList());
-  await Promise.all(tasks);
+  if (appConfig.isStaff) {
+    const hasRole = await ensureRoleId(registry);
+    const tasks: Promise<void>[] = [];
+    const permission = registry.get(PermissionCubit);
+    // Without a role id there is nothing to ask for: no request carries an empty id.
+    if (hasRole && permission.state.type === 'initial') tasks.push(permission.getPermission());
+    const roles = registry.get(GetRoleListCubit);
+    if (roles.state.type === 'initial') tasks.push(roles.getRoleList());
+    await Promise.all(tasks);
+  } else if (appConfig.isParent && !appConfig.selectedChild) {
+    const stored = await locator.get(AuthStorageT).getStudentList();
+    appConfig.selectedChild ??= storedChildren(stored)[0];
+  }
+}
+
+/** The permission request posts the stored role id, which only the staff profile load stores. */
+async function ensureRoleId(registry: BlocRegistry): Promise<boolean> {
+  const storage = locator.get(AuthStorageT);
+  if (usableId(await storage.getroleID())) return true;
+  // Loaded here, not at start-up: the profile module is only needed on this road.
+  const { StaffProfileCubit } = await loadProfileModule();
+  const profile = registry.get(StaffProfileCubit);
+  if (profile.state.type === 'loading') {
+    await new Promise<void>((resolve) => {
+      const stop = profile.subscribe((state) => {
+        if (state.type === 'loading') return;
+        stop();
+        resolve();
+      });
+    });
+  } else {
+    await profile.getStaffProfile();
+  }
+  if (profile.state.type === 'loaded') appConfig.staffRole = staffRoleOf(profile.profileData);
+  return usableId(await storage.getroleID()) !== undefined;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { locator } from '@/config/di/locator';
 import { AuthStorageT } from '@/config/di/tokens';
@@ -9,6 +9,7 @@ import { signOut } from '@/config/session/signOut';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { CustomButton } from '@/custom_widget/CustomButton';
+import { KeyboardDismissArea } from '@/custom_widget/KeyboardDismissArea';
 import { useTextController } from '@/custom_widget/form/useTextController';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
@@ -55,7 +56,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <CustomAppbar title="Reset Password" isBack isExitConfirm={false} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AuthTextField
@@ -88,7 +89,7 @@ export function ResetPasswordScreen() {
           isExpanded={false}
         />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { go } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
+import { preloadScreenAt } from '@/config/routes/screenTable';
 import { schoolLogo } from '@/flavors/logos';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CompanyLogo } from '@/custom_widget/CompanyLogo';
@@ -51,7 +52,11 @@ export function SplashScreen({ arg }: Props) {
   });
 
   useEffect(() => {
-    void cubit.checkInitialStatus();
+    void cubit.checkInitialStatus((hasSession) =>
+      preloadScreenAt(hasSession ? nextPath(arg) : Routes.login.path),
+    );
+    // The target is read once, when the check starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
   const logo = schoolLogo(appConfig.logoPath);

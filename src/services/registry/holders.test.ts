@@ -12,6 +12,8 @@ import { SchoolInfoCubit } from '@/features/school_info/cubit/SchoolInfoCubit';
 import { GetModuleCubit } from '@/features/get_module/cubit/GetModuleCubit';
 import { OmbrelSchoolListCubit } from '@/features/ombrel_school_list/cubit/OmbrelSchoolListCubit';
 import { ResetPasswordCubit } from '@/features/reset_password/cubit/ResetPasswordCubit';
+// Loaded on demand in the app; its holder joins the registry once its code has loaded.
+import '@/features/reset_password/module';
 import { SignInCubit } from '@/features/sign_in/cubit/SignInCubit';
 import { AuthenticatorCubit } from '@/features/splash/cubit/AuthenticatorCubit';
 import { StdInfoCubit } from '@/features/std_info/cubit/StdInfoCubit';

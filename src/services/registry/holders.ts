@@ -4,7 +4,6 @@ import {
   AdminClassSectionRepoT,
   ClassSectionSubRepoT,
   GeneralSettingRepoT,
-  ResetPasswordRepoT,
   GetRoleListRepoT,
   OneSignalRepoT,
   PermissionRepoT,
@@ -21,7 +20,6 @@ import { AdminClassCubit } from '@/features/admin_class_section/cubit/AdminClass
 import { AdminSectionCubit } from '@/features/admin_class_section/cubit/AdminSectionCubit';
 import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubit';
 import { GeneralSettingCubit } from '@/features/general_setting/cubit/GeneralSettingCubit';
-import { ResetPasswordCubit } from '@/features/reset_password/cubit/ResetPasswordCubit';
 import { GetModuleCubit } from '@/features/get_module/cubit/GetModuleCubit';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
@@ -76,9 +74,6 @@ export function appHolders(): HolderProvider[] {
       userScoped: true,
     }),
     provider(AccountLoginCubit, () => new AccountLoginCubit(locator.get(AccountRepoT)), {
-      userScoped: true,
-    }),
-    provider(ResetPasswordCubit, () => new ResetPasswordCubit(locator.get(ResetPasswordRepoT)), {
       userScoped: true,
     }),
   ];

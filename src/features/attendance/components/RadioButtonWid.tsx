@@ -23,7 +23,7 @@ export function RadioButtonWid<T>({ label, value, groupValue, onChanged, testID 
       style={styles.row}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <Text style={styles.label}>{label ?? ''}</Text>

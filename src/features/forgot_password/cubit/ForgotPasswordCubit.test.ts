@@ -62,7 +62,7 @@ describe('ForgotPasswordCubit', () => {
       (c) => c.verifyOtp('boom'),
       [
         'ForgotPasswordState.verifyingOtp()',
-        'ForgotPasswordState.verifyOtpError(error: reply unreadable)',
+        "ForgotPasswordState.verifyOtpError(error: The server's reply could not be read. Please try again later.)",
       ],
     ],
     [

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { FieldPressArea } from '@/custom_widget/FieldPressArea';
 import type { TextController } from '@/custom_widget/form/TextController';
 import { useControllerText } from '@/custom_widget/form/useControllerText';
 import { useFormField } from '@/custom_widget/form/useFormField';
@@ -41,12 +42,17 @@ export function AuthTextField({
   const [focused, setFocused] = useState(false);
   const filled = text.length > 0;
   const digitsOnly = keyboardType === 'number-pad';
+  const input = useRef<TextInput>(null);
   return (
-    <View style={[styles.frame, filled || focused ? styles.frameActive : styles.frameIdle]}>
+    <FieldPressArea
+      onPress={() => input.current?.focus()}
+      style={[styles.frame, filled || focused ? styles.frameActive : styles.frameIdle]}
+    >
       <Text style={[styles.label, { color: filled ? AppColors.primary : grey }]}>{label}</Text>
       <View style={styles.row}>
         <MaterialCommunityIcons name={icon} size={22} color={AppColors.primary} />
         <TextInput
+          ref={input}
           value={text}
           onChangeText={(t) => controller.setText(digitsOnly ? t.replace(/[^0-9]/g, '') : t)}
           secureTextEntry={isPassword && obscured}
@@ -69,7 +75,7 @@ export function AuthTextField({
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </FieldPressArea>
   );
 }
 

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { type ReactElement, type ReactNode } from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { pop } from '@/config/routes/navigation';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { useThemeContext } from '@/config/themes/ThemeContext';
 import { CompanyLogo } from '@/custom_widget/CompanyLogo';
+import { KeyboardDismissArea } from '@/custom_widget/KeyboardDismissArea';
 import { LogoWidget } from '@/custom_widget/LogoWidget';
 
 type Props = {
@@ -35,7 +35,7 @@ const faded = 'rgba(0, 0, 0, 0.45)';
 export function AuthWidget({ title, subtitle, isSignIn, children, refreshControl }: Props) {
   const { deviceHeight, devicePaddingTop, viewInsets } = useThemeContext();
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={{ marginTop: devicePaddingTop + 10 }}>
         <LogoWidget />
       </View>
@@ -69,7 +69,7 @@ export function AuthWidget({ title, subtitle, isSignIn, children, refreshControl
       <View style={styles.maker} pointerEvents="none">
         <CompanyLogo />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

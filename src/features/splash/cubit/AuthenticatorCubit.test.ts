@@ -86,6 +86,22 @@ describe('AuthenticatorCubit.checkInitialStatus', () => {
     expect(cubit.state.type).toBe('unauthenticated');
   });
 
+  it.each([
+    ['a stored session', session, { HAS_RUN_BEFORE: 'true' }, true],
+    ['no session', {}, { HAS_RUN_BEFORE: 'true' }, false],
+    ['a first start', session, {}, false],
+  ])('tells during the wait whether %s will resume', async (_name, stored, prefs, expected) => {
+    const { cubit } = setup(stored, prefs);
+    const heard: boolean[] = [];
+    const done = cubit.checkInitialStatus((hasSession) => heard.push(hasSession));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(heard).toEqual([expected]);
+    expect(cubit.state.type).toBe('checking');
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(heard).toEqual([expected]);
+  });
+
   it('an unreadable store leads to the sign-in instead of hanging on the splash', async () => {
     const { cubit, secure } = setup(session, { HAS_RUN_BEFORE: 'true' });
     secure.read = async () => {

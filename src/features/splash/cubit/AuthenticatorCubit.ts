@@ -23,11 +23,17 @@ export class AuthenticatorCubit extends Cubit<AuthenticatorState> {
 
   private readonly splashDelayMs: number;
 
-  async checkInitialStatus(): Promise<void> {
+  /**
+   * `onWaiting` hears, while the splash waits, whether a session is stored, so the caller can
+   * fetch the code of the screen that follows.
+   */
+  async checkInitialStatus(onWaiting?: (hasSession: boolean) => void): Promise<void> {
     this.emit(AuthenticatorState.checking());
     try {
       await this.ensureFirstRunChecked();
-      await wait(this.splashDelayMs);
+      const waited = wait(this.splashDelayMs);
+      if (onWaiting) this.userExist().then(onWaiting, () => undefined);
+      await waited;
       await this.readSession();
     } catch {
       // Unreadable storage must not leave the user on the splash: offer the sign-in.

@@ -95,7 +95,7 @@ function DayCell(props: DayCellProps) {
       tabIndex={-1}
       accessibilityRole="button"
       accessibilityLabel={`${NepaliDate.formatNumber(day, props.lang)}, ${date.format('EEE, MMMM d, y', props.lang)}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`calendar-day-${day}`}
       onPress={() => props.onChanged(date)}
     >

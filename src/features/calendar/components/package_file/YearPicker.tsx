@@ -85,7 +85,7 @@ export function YearPicker(props: YearPickerProps) {
         style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`calendar-year-${year}`}
         onPress={() => onChanged(BsDate.clamped(year, initialDate.month, initialDate.day))}
       >
