@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { canPop, pop, replace } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
@@ -9,6 +9,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { CustomButton } from '@/custom_widget/CustomButton';
 import { CustomDatePickerWidget } from '@/custom_widget/CustomDatePickerWidget';
 import { CustomTextField } from '@/custom_widget/CustomTextField';
+import { KeyboardDismissArea } from '@/custom_widget/KeyboardDismissArea';
 import { DescriptionTextField } from '@/custom_widget/DescriptionTextField';
 import { useTextController } from '@/custom_widget/form/useTextController';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
@@ -102,7 +103,7 @@ export function CalendarEventForm({ event }: Props) {
         </View>
       </View>
       <Text style={styles.colorsLabel}>Colors</Text>
-      <View style={styles.swatches} accessibilityRole="radiogroup" accessibilityLabel="Colors">
+      <View style={styles.swatches} role="radiogroup" aria-label="Colors">
         {eventColors.map((c) => {
           const chosen = c === colour;
           const side = chosen ? 35 : 20;
@@ -111,9 +112,9 @@ export function CalendarEventForm({ event }: Props) {
               key={c}
               onPress={() => setColour(c)}
               style={styles.swatchTarget}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              accessibilityLabel={c}
+              role="radio"
+              aria-checked={chosen}
+              aria-label={c}
             >
               <View
                 style={{
@@ -147,9 +148,7 @@ export function CalendarEventForm({ event }: Props) {
       {editing ? (
         <View style={styles.grow}>{content}</View>
       ) : (
-        <Pressable style={styles.grow} onPress={Keyboard.dismiss} accessible={false}>
-          {content}
-        </Pressable>
+        <KeyboardDismissArea style={styles.grow}>{content}</KeyboardDismissArea>
       )}
       <CustomButton
         onPressed={save}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { canPop, pop, replace } from '@/config/routes/navigation';
@@ -11,6 +11,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { CustomButton } from '@/custom_widget/CustomButton';
 import { CustomDatePickerWidget } from '@/custom_widget/CustomDatePickerWidget';
 import { CustomTextField } from '@/custom_widget/CustomTextField';
+import { KeyboardDismissArea } from '@/custom_widget/KeyboardDismissArea';
 import { DescriptionTextField } from '@/custom_widget/DescriptionTextField';
 import { useTextController } from '@/custom_widget/form/useTextController';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
@@ -142,9 +143,7 @@ export function NoticeForm({ notice }: Props) {
       {editing ? (
         <View style={styles.grow}>{content}</View>
       ) : (
-        <Pressable style={styles.grow} onPress={Keyboard.dismiss} accessible={false}>
-          {content}
-        </Pressable>
+        <KeyboardDismissArea style={styles.grow}>{content}</KeyboardDismissArea>
       )}
       <View style={styles.bottom}>
         <CustomButton
@@ -167,9 +166,9 @@ function buildComboBox(role: RoleList, checked: boolean, onToggle: (role: RoleLi
       key={role.id ?? name}
       onPress={() => onToggle(role)}
       style={styles.role}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={name}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={name}
     >
       <Text style={styles.roleName}>{name}</Text>
       <Icon

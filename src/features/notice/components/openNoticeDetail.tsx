@@ -15,8 +15,9 @@ export function openNoticeDetail(registry: BlocRegistry, args: NoticeDetailArgs)
           <Pressable
             style={styles.backdrop}
             onPress={() => overlayStack.close(id)}
-            accessibilityLabel="Close"
-            accessibilityRole="button"
+            // The sheet's own Close button is the one control screen readers and keys reach.
+            accessible={false}
+            aria-hidden
             tabIndex={-1}
           />
           <View style={styles.sheet} role="dialog" aria-modal aria-label="Notice">
