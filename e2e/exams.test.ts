@@ -75,7 +75,8 @@ test.describe('exams for staff', () => {
 
   test('an administrator opens a student’s marksheet', async ({ page, fake }) => {
     await signInAs(page, 'admin@demo.school', 'admin123');
-    await pushScreen(page, '/adminMarksheet');
+    // By address: the page resumes the session and loads the class list itself.
+    await page.goto('/adminMarksheet');
     await expect(page.getByText('Please select first.')).toBeVisible();
     await choose(page, 'Class', 'Five');
     await choose(page, 'Section', 'A');
