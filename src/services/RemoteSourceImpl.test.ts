@@ -23,6 +23,12 @@ const replies: Record<string, Reply> = {
     body: '{"message":"Fiscal year closed","code":7}',
   },
   '/unauthorized': { status: 401, type: 'application/json', body: '{"message":"expired"}' },
+  '/unauthorized-late': {
+    status: 401,
+    type: 'application/json',
+    body: '{"message":"expired"}',
+    delayMs: 100,
+  },
   '/forbidden': { status: 403, type: 'application/json', body: '{"error":"no"}' },
   '/missing-with-error': {
     status: 404,
@@ -89,6 +95,15 @@ let origin = '';
 let items: Map<string, string>;
 let logLines: string[];
 let source: RemoteSourceImpl;
+
+/** The storage behind `items`, for a second source sharing the session. */
+function storeOf(): SecureStorage {
+  return {
+    read: async (key) => items.get(key),
+    write: async (key, value) => void items.set(key, value),
+    delete: async (key) => void items.delete(key),
+  };
+}
 
 function makeSource(receiveTimeoutMs?: number): RemoteSourceImpl {
   const memory = memoryStorage();
@@ -223,6 +238,15 @@ describe('request address and headers', () => {
     expect(lastReceived().headers.authorization).toBe(expected);
   });
 
+  it('a request asked to go without a token carries none, even under the accounting address', async () => {
+    items.set('TOKEN', 'tok');
+    items.set('accountUrl', `${origin}/acc/`);
+    items.set('accountToken', 'acc-old');
+    await source.post(`${origin}/acc/token`, { isUrlChanged: true, withoutToken: true });
+    await source.post('echo', { withoutToken: true });
+    expect(received.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
   it('reads the token anew for every request', async () => {
     items.set('TOKEN', 'first');
     await source.get('echo');
@@ -307,7 +331,7 @@ describe('failures', () => {
     expect(String(error)).toBe(message);
   });
 
-  it('401 reports unauthorized and signs out, keeping the school and children', async () => {
+  it('401 reports unauthorized and signs out, keeping only the school', async () => {
     for (const key of ['TOKEN', '_uId', 'accountToken', 'SUBDOMAIN', 'studentIds', 'studentList']) {
       items.set(key, 'x');
     }
@@ -315,7 +339,42 @@ describe('failures', () => {
       new CustomDioException('Unauthorized Access.'),
     );
     await until(() => !items.has('accountToken'));
-    expect([...items.keys()].sort()).toEqual(['SUBDOMAIN', 'studentIds', 'studentList']);
+    expect([...items.keys()].sort()).toEqual(['SUBDOMAIN']);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['sent before sign-in without a token', undefined, 'new-session'],
+    ['sent with an earlier session token', 'old-session', 'new-session'],
+  ])('a late 401 to a request %s leaves the newer session', async (_case, sent, now) => {
+    const refused = jest.fn(async () => undefined);
+    const remote = new RemoteSourceImpl(create({ adapter: 'http' }), new AuthStorage(storeOf()), {
+      onSessionRefused: refused,
+    });
+    remote.enable();
+    if (sent !== undefined) items.set('TOKEN', sent);
+    else items.delete('TOKEN');
+    const late = remote.get('unauthorized-late').catch((e: unknown) => e);
+    await until(() => received.length === 1);
+    items.set('TOKEN', now);
+    expect(String(await late)).toBe('Unauthorized Access.');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(refused).not.toHaveBeenCalled();
+    expect(items.get('TOKEN')).toBe(now);
+  });
+
+  it('a burst of 401s to the stored token ends the session once', async () => {
+    let release = () => undefined as void;
+    const refused = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const remote = new RemoteSourceImpl(create({ adapter: 'http' }), new AuthStorage(storeOf()), {
+      onSessionRefused: refused,
+    });
+    remote.enable();
+    items.set('TOKEN', 'tok');
+    await Promise.all([1, 2, 3].map(() => remote.get('unauthorized').catch(() => undefined)));
+    await until(() => refused.mock.calls.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(refused).toHaveBeenCalledTimes(1);
+    release();
   });
 
   it('a 401 from the accounting server leaves the school session alone', async () => {
@@ -379,10 +438,11 @@ describe('request log', () => {
 
     const log = logLines.join('\n');
     for (const secret of ['SECRET', '493817']) expect(log).not.toContain(secret);
-    expect(log).toContain(`GET ${origin}/students?access_token=***&page=3`);
+    expect(log).toContain(`GET ${origin}/students\n`);
     expect(log).toContain('auth/verifyOTP/***');
     expect(log).toContain('<-- 200 POST');
-    expect(log).toMatch(/ERROR 404 .*\/missing\?password=\*\*\*/);
+    expect(log).toMatch(/ERROR 404 .*\/missing: /);
+    expect(log).not.toContain('?');
   });
 });
 

@@ -31,11 +31,9 @@ describe('OneSignalRepoImpl.savePlayerId', () => {
     ['the text "true"', { status: 'true', message: 'saved' }, 'left: No Data.'],
     ['the number 1', { status: 1, message: 'saved' }, 'left: No Data.'],
     ['false with a message', { status: false, message: 'Key taken' }, 'left: No Data.'],
-    [
-      'true without a message',
-      { status: true },
-      `throws: type 'Null' is not a subtype of type 'String' in type cast (field "message")`,
-    ],
+    // A flag true is a success with or without a text message.
+    ['true without a message', { status: true }, 'right'],
+    ['true with a message', { status: true, message: 'Saved' }, 'right'],
   ])('status %s', async (_case, body, expected) => {
     school.override({ path: '/api/super/saveAppKey', body });
     expect(await outcomeOf(repo.savePlayerId('d'))).toBe(expected);

@@ -1,6 +1,6 @@
 import { left, right, type Either } from '@/services/Either';
 import { Failure } from '@/services/Failure';
-import { mismatch } from '@/services/json';
+import { successMessage } from '@/services/refusalMessage';
 import { formBody, type RemoteSource } from '@/services/RemoteSource';
 
 export type OneSignalRepo = {
@@ -16,8 +16,7 @@ export class OneSignalRepoImpl implements OneSignalRepo {
       body: formBody([['app_key', deviceId ?? '']]),
     });
     if (reply['status'] !== true) return left(new Failure('No Data.'));
-    const message = reply['message'];
-    if (typeof message !== 'string') throw mismatch(message, 'String', 'message');
-    return right(message);
+    // A flag true is a success with or without a text message.
+    return right(successMessage(reply));
   }
 }

@@ -10,11 +10,20 @@ type Props<T> = {
   value: T;
   groupValue: T | undefined;
   onChanged: (value: T) => void;
+  /** The button's colour while chosen; the primary colour when absent. */
+  activeColor?: string;
   testID?: string;
 };
 
 /** A label followed by its radio button; choosing it hands its value to the group. */
-export function RadioButtonWid<T>({ label, value, groupValue, onChanged, testID }: Props<T>) {
+export function RadioButtonWid<T>({
+  label,
+  value,
+  groupValue,
+  onChanged,
+  activeColor = AppColors.primary,
+  testID,
+}: Props<T>) {
   const checked = groupValue !== undefined && dequal(value, groupValue);
   const choose = () => onChanged(value);
   return (
@@ -33,7 +42,7 @@ export function RadioButtonWid<T>({ label, value, groupValue, onChanged, testID 
           value={label ?? ''}
           status={checked ? 'checked' : 'unchecked'}
           onPress={choose}
-          color={AppColors.primary}
+          color={activeColor}
         />
       </View>
     </Pressable>
