@@ -59,7 +59,10 @@ test.describe('the dashboard', () => {
       .toEqual([['student_id=101']]);
     await page.getByRole('button', { name: 'Switch child' }).click();
     const bikash = page.getByRole('menuitem', { name: 'Bikash' });
-    await expect(page.getByRole('menuitem', { name: 'Asha' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('menuitem', { name: 'Asha' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await bikash.click();
     await expect(page.getByText('Viewing: Bikash')).toBeVisible();
     await expect
