@@ -46,6 +46,7 @@ const replies: Record<string, Reply> = {
   '/html': { status: 200, type: 'text/html', body: '<html><body>Maintenance</body></html>' },
   '/broken-json': { status: 200, type: 'application/json', body: '{"status":' },
   '/slow': { status: 200, type: 'application/json', body: '{}', delayMs: 3000 },
+  '/slow-upload': { status: 200, type: 'application/json', body: '{"status":true}', delayMs: 400 },
 };
 
 const received: Received[] = [];
@@ -406,6 +407,16 @@ describe('failures', () => {
     expect(error).toBeInstanceOf(CustomDioException);
     expect(String(error)).toBe('Receive timeout in connection with API server');
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('an upload may take longer than the time-out of every other request', async () => {
+    const quick = makeSource(150);
+    const form = new FormData();
+    form.append('file', 'x');
+    await expect(quick.post('slow-upload', { body: form })).resolves.toEqual({ status: true });
+    await expect(quick.post('slow-upload', { body: 'id=1' })).rejects.toThrow(
+      new CustomDioException('Receive timeout in connection with API server'),
+    );
   });
 
   it('passes non-HTTP errors through unchanged', async () => {
