@@ -11,6 +11,7 @@ import type { SecureStorage } from '@/config/local_storage/SecureStorage.types';
 import { CustomDioException } from './CustomDioException';
 import { formBody } from './RemoteSource';
 import { RemoteSourceImpl, isUnderBaseUrl } from './RemoteSourceImpl';
+import { isWrappedReply } from './unreadableReply';
 
 type Received = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Reply = { status: number; type?: string; body?: string; delayMs?: number };
@@ -312,6 +313,8 @@ describe('reply shapes', () => {
     const result = await source.get(path);
     expect(result).toEqual(expected);
     if (path === 'empty') expect(result.data).toBeUndefined();
+    // Repositories tell a body that was no JSON object from the server's own `{ data }`.
+    expect(isWrappedReply(result)).toBe(path !== 'object');
   });
 });
 
