@@ -12,9 +12,9 @@ const result = spawnSync(
     jest,
     '--config',
     'bench/jest.bench.config.js',
-    'bench/calendarRender',
     '--silent=false',
     '--verbose=false',
+    'bench/calendarRender.bench.tsx',
   ],
   { cwd: root, stdio: 'inherit' },
 );

@@ -80,23 +80,26 @@ test('day walk and month render with 1,000 events', async () => {
   }
   const byDay = eventsByDayOf(events);
   const reg = registry();
-  const calendar = (list: EventModel[], map: ReturnType<typeof eventsByDayOf>) => () => (
-    <PaperProvider theme={theme}>
-      <MultipleBlocProvidersClass registry={reg}>
-        <NepaliCalendar
-          initialDate={month.addDays(10)}
-          today={month.addDays(10)}
-          events={list}
-          eventsByDay={map}
-          can={() => false}
-          onDayWithEvents={() => undefined}
-          onDelete={() => undefined}
-        />
-      </MultipleBlocProvidersClass>
-    </PaperProvider>
-  );
-  const empty = await timeRender(calendar([], new Map()));
-  const full = await timeRender(calendar(events, byDay));
+  const calendar = (list: EventModel[], map: ReturnType<typeof eventsByDayOf>) =>
+    function Month() {
+      return (
+        <PaperProvider theme={theme}>
+          <MultipleBlocProvidersClass registry={reg}>
+            <NepaliCalendar
+              initialDate={month.addDays(10)}
+              today={month.addDays(10)}
+              events={list}
+              eventsByDay={map}
+              can={() => false}
+              onDayWithEvents={() => undefined}
+              onDelete={() => undefined}
+            />
+          </MultipleBlocProvidersClass>
+        </PaperProvider>
+      );
+    };
+  const empty = await timeRender(() => React.createElement(calendar([], new Map())));
+  const full = await timeRender(() => React.createElement(calendar(events, byDay)));
   console.log(
     [
       `day walk, 1,000 events: median ${median(walks).toFixed(2)} ms, worst ${Math.max(...walks).toFixed(2)} ms`,
