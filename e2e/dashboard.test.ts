@@ -139,7 +139,10 @@ test.describe('the dashboard', () => {
     await expect(page.getByText('Notices', { exact: true }).first()).toBeVisible();
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('fits a small phone window', async ({ page }) => {
