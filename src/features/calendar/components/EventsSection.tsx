@@ -28,9 +28,9 @@ type Props = {
   onDelete: (id: string) => void;
 };
 
-// Items drawn at first and added per step as the list nears its end: a month of a thousand
+// Rows drawn at first and added per step as the list nears its end: a month of a thousand
 // events must not cost a thousand rows before the first paint.
-const step = 10;
+const step = 30;
 
 const dayText = (d: BsDate) => NepaliDate.formatNumber(d.day, 'ne');
 const monthText = (d: BsDate) => d.format('MMMM', 'ne');

@@ -51,9 +51,10 @@ export const NoticeCard = memo(function NoticeCard({
         style={styles.main}
         onPress={() => onOpen(notice, staffNotice)}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${date}`}
       >
-        <Icon source="bullhorn" size={25} color={AppColors.black} />
+        <View aria-hidden>
+          <Icon source="bullhorn" size={25} color={AppColors.black} />
+        </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.date}>{date}</Text>
