@@ -131,6 +131,20 @@ test.describe('the dashboard', () => {
     await expect(page.getByText('Admin', { exact: true })).toHaveCount(0);
   });
 
+  test('the other tabs show the calendar, the notice board and the profile', async ({ page }) => {
+    await signInTo(page, 'student@demo.school', 'student123');
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await expect(page.getByText(/वार्षिक शैक्षिक क्यालेन्डर/)).toBeVisible();
+    await page.getByRole('tab', { name: 'Notices' }).click();
+    await expect(page.getByText('Notices', { exact: true }).first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
   test('fits a small phone window', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await signInTo(page, 'student@demo.school', 'student123');
