@@ -99,6 +99,22 @@ test.describe('the monthly view', () => {
     await expect(page.getByText('Attendance Indices')).toBeVisible();
   });
 
+  test("a parent sees the selected child's month and pages forward again", async ({
+    page,
+    fake,
+  }) => {
+    await signInAs(page, 'parent@demo.school', 'parent123');
+    await page.goto('/stdAttendance');
+    await expect(total(page, 'Present')).not.toHaveText(/^0/);
+    const opened = (await monthFields(fake)).at(-1)!;
+    expect(opened).toMatch(/^student_id=101&/);
+    await page.getByTestId('calendar-previous-month').click();
+    await expect.poll(() => monthFields(fake).then((f) => f.at(-1))).not.toBe(opened);
+    await page.getByTestId('calendar-next-month').click();
+    await expect.poll(() => monthFields(fake).then((f) => f.at(-1))).toBe(opened);
+    await expect(total(page, 'Present')).not.toHaveText(/^0/);
+  });
+
   test('a failed month says why in a toast and shows no marks', async ({ page, fake }) => {
     await signInAs(page, 'student@demo.school', 'student123');
     await fake.fail('/api/user/attendance');

@@ -1,3 +1,6 @@
+// The Home tab reads their holders, so they are registered first.
+import '@/features/gallery/module';
+import '@/features/profile/module';
 import { locator } from '@/config/di/locator';
 import { AuthStorageT, RemoteSourceT } from '@/config/di/tokens';
 import { BannerCubit } from '@/features/banner/cubit/BannerCubit';

@@ -303,9 +303,9 @@ describe('AttendanceRepoImpl saves', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['true without a message', { status: true }, 'right: Attendance saved successfully!'],
-    ['true with a message', { status: true, message: 'Done and dusted' }, 'right: Done and dusted'],
-    ['a refusal', { status: false, message: 'Locked' }, 'left: Locked'],
+    ['true without a message', { status: true }, 'Right(Attendance saved successfully!)'],
+    ['true with a message', { status: true, message: 'Done and dusted' }, 'Right(Done and dusted)'],
+    ['a refusal', { status: false, message: 'Locked' }, 'Left(Failure(message: Locked))'],
     [
       'a refusal without a message',
       { status: false },
@@ -313,16 +313,11 @@ describe('AttendanceRepoImpl saves', () => {
     ],
   ])('a save answered with %s', async (_case, body, expected) => {
     school.override({ path: '/api/super/saveStaffAttendance', body });
-    const result = await outcomeOf(repo.takeStaffAttendance([], '2081-04-15'));
-    const value = await repo.takeStaffAttendance([], '2081-04-15').then(
-      (r) =>
-        r.fold(
-          () => '',
-          (m) => m,
-        ),
-      () => '',
+    const result = await repo.takeStaffAttendance([], '2081-04-15').then(
+      (r) => String(r),
+      (e: unknown) => `throws: ${String(e)}`,
     );
-    expect(result === 'right' ? `right: ${value}` : result).toBe(expected);
+    expect(result).toBe(expected);
   });
 
   it('stores a save so the reopened sheet shows its types, and refuses a future date', async () => {

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton, Menu } from 'react-native-paper';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon, IconButton } from 'react-native-paper';
 import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { locator } from '@/config/di/locator';
@@ -9,6 +9,7 @@ import { push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle } from '@/config/themes/AppTextStyle';
 import { useThemeContext } from '@/config/themes/ThemeContext';
+import { overlayStack } from '@/custom_widget/overlay/overlayStack';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { useBlocState } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
@@ -61,42 +62,89 @@ function Avatar({ imageUrl }: { imageUrl: string }) {
   );
 }
 
+function ChildMenu({
+  id,
+  at,
+  childList,
+  selectedId,
+  onPick,
+}: {
+  id: number;
+  at: { top: number; right: number };
+  childList: readonly SwitchChild[];
+  selectedId: string | undefined;
+  onPick: (child: SwitchChild) => void;
+}) {
+  const close = () => overlayStack.close(id);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+      <View style={[styles.menu, at]} role="menu" testID="child-menu">
+        {childList.map((child, i) => {
+          const selected = child.studentId === selectedId;
+          return (
+            <Pressable
+              key={`${child.studentId ?? ''}-${i}`}
+              role="menuitem"
+              aria-checked={selected}
+              accessibilityLabel={firstWord(child.studentName)}
+              onPress={() => {
+                close();
+                onPick(child);
+              }}
+              style={({ pressed }) => [
+                styles.childEntry,
+                selected && styles.chosen,
+                pressed && styles.focused,
+              ]}
+            >
+              {selected ? (
+                <Icon source="check" size={18} color={AppColors.primary} />
+              ) : (
+                <View style={styles.noIcon} />
+              )}
+              <Text style={styles.childName}>{firstWord(child.studentName)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
 function ChildrenSwitch({ childList, selectedChild, onSelectChild }: Props) {
-  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
+  const { deviceWidth } = useThemeContext();
   if (!appConfig.isParent || !childList || childList.length < 2) return null;
   const selectedId = selectedChild?.studentId;
+  const open = () => {
+    const show = (top: number, right: number) =>
+      overlayStack.open((id) => (
+        <ChildMenu
+          id={id}
+          at={{ top, right }}
+          childList={childList}
+          selectedId={selectedId}
+          onPick={(child) => onSelectChild?.(child)}
+        />
+      ));
+    const node = anchor.current;
+    if (!node) return void show(80, 12);
+    node.measureInWindow((x, y, w, h) => show(y + h, Math.max(0, deviceWidth - x - w)));
+  };
   return (
     <View style={styles.switch}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <IconButton
-            icon="account-switch"
-            iconColor={AppColors.white}
-            size={30}
-            onPress={() => setOpen(true)}
-            accessibilityLabel="Switch child"
-            testID="switch-child"
-          />
-        }
-      >
-        {childList.map((child, i) => (
-          <Menu.Item
-            key={`${child.studentId ?? ''}-${i}`}
-            title={firstWord(child.studentName)}
-            titleStyle={styles.childName}
-            style={styles.childEntry}
-            leadingIcon={child.studentId === selectedId ? 'check' : undefined}
-            accessibilityState={{ selected: child.studentId === selectedId }}
-            onPress={() => {
-              setOpen(false);
-              onSelectChild?.(child);
-            }}
-          />
-        ))}
-      </Menu>
+      <View ref={anchor} collapsable={false}>
+        <IconButton
+          icon="account-switch"
+          iconColor={AppColors.white}
+          size={30}
+          onPress={open}
+          accessibilityLabel="Switch child"
+          aria-haspopup="menu"
+          testID="switch-child"
+        />
+      </View>
       {selectedChild ? (
         <Text style={styles.viewing}>
           Viewing: <Text style={styles.viewingName}>{firstWord(selectedChild.studentName)}</Text>
@@ -219,7 +267,28 @@ const styles = StyleSheet.create({
   },
   role: { fontWeight: '700', color: 'rgba(255,255,255,0.8)' },
   switch: { alignItems: 'flex-end' },
-  childEntry: { height: 48 },
+  menu: {
+    position: 'absolute',
+    minWidth: 160,
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  childEntry: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  chosen: { backgroundColor: 'rgba(56,154,175,0.12)' },
+  focused: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  noIcon: { width: 18 },
   childName: { fontWeight: '700', color: 'rgba(0,0,0,0.8)' },
   viewing: { ...AppTextStyle.titleSmall, fontWeight: '700', color: AppColors.white },
   viewingName: { fontWeight: '700', color: AppColors.white },
