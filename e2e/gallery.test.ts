@@ -51,19 +51,28 @@ function png(): Buffer {
 const albumTiles = (page: Page) => page.getByTestId('album-tile');
 
 test.describe('gallery browsing', () => {
-  test('a student opens an album from the gallery and a photo full screen', async ({
+  test('a student opens the profile, an album from "See all" and a photo, then logs out', async ({
     page,
     fake,
   }) => {
     await signInTo(page, 'student@demo.school', 'student123');
-    await page.goto('/gallery');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByText('Asha Shrestha').first()).toBeVisible();
+    await expect(page.getByText('DOB: 12 Bhadra, 2069')).toBeVisible();
+    await expect(page.getByText("Father's Name: Ramesh Shrestha")).toBeVisible();
+    await expect(page.getByText('null')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'See all' }).click();
+    await page.waitForURL('**/gallery');
     await expect(page.getByRole('button', { name: 'Annual Sports Week' })).toBeVisible();
     // The whole school's albums and the student's own class, not another class's.
     await expect(page.getByRole('button', { name: 'Class Five Picnic' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Class Four Art Day' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Add Gallery' })).toHaveCount(0);
-    const [sent] = await fake.requests({ path: '/api/user/getProgramGallery' });
-    expect(fieldList(sent!)).toEqual(['student_id=101']);
+    const sent = await fake.requests({ path: '/api/user/getProgramGallery' });
+    expect(sent.map(fieldList)).toContainEqual(['student_id=101']);
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Science Exhibition' }).click();
@@ -78,15 +87,30 @@ test.describe('gallery browsing', () => {
     const pictures = await fake.requests({ path: '/files/gallery/*' });
     const paths = pictures.map((r) => r.path);
     expect(new Set(paths).size).toBe(paths.length);
+
+    await page.goto('/dashboard');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await page.waitForURL('**/login');
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('textbox', { name: 'Username/email' })).toBeVisible();
   });
 
-  test('a parent sees the first child albums on a small phone', async ({ page, fake }) => {
+  test('a parent sees both children and the first child albums on a small phone', async ({
+    page,
+    fake,
+  }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await signInTo(page, 'parent@demo.school', 'parent123');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByTestId('child-block')).toHaveCount(2);
+    await expect(page.getByText(/Bikash Shrestha/)).toBeVisible();
     await page.goto('/gallery');
     await expect(page.getByRole('button', { name: 'Class Five Picnic' })).toBeVisible();
-    const [sent] = await fake.requests({ path: '/api/user/getProgramGallery' });
-    expect(fieldList(sent!)).toEqual(['student_id=101']);
+    const sent = await fake.requests({ path: '/api/user/getProgramGallery' });
+    expect(sent.map(fieldList)).toContainEqual(['student_id=101']);
+    expect(sent.map(fieldList)).not.toContainEqual(['student_id=102']);
     await expectAccessible(page);
   });
 

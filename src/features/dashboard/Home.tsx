@@ -13,6 +13,7 @@ import { BannerCubit } from '@/features/banner/cubit/BannerCubit';
 import { showPopupBanner } from '@/features/banner/components/PopupBannerDialog';
 import { StaticBanner } from '@/features/banner/components/StaticBanner';
 import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubit';
+import { DashboardGallery } from '@/features/gallery/module';
 import { GeneralSettingCubit } from '@/features/general_setting/cubit/GeneralSettingCubit';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
@@ -67,7 +68,7 @@ export function Home({ onOpenDrawer }: Props) {
   const [userName, setUserName] = useState(appConfig.userName ?? '');
   const [userImage, setUserImage] = useState('');
   const [dashboardItems, setDashboardItems] = useState<readonly DashboardItemModel[]>([]);
-  const profiles = useHomeProfiles();
+  const profiles = useHomeProfiles(<DashboardGallery />);
   const permission = useBlocState(PermissionCubit);
   useBlocState(DashboardCubit);
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { locator } from '@/config/di/locator';
-import { AuthStorageT } from '@/config/di/tokens';
-import { signOut } from '@/config/session/signOut';
-import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { appConfig } from '@/config/app_config';
+import {
+  ParentProfileScreen,
+  StaffProfileScreen,
+  StdProfileScreen,
+} from '@/features/profile/module';
 
 function Placeholder({ title }: { title: string }) {
   return (
@@ -28,14 +29,9 @@ export function NoticesTab() {
 
 /** The profile of the signed-in user type. */
 export function ProfileTab() {
-  const registry = useRegistry();
-  return (
-    <View style={styles.page}>
-      <Button mode="contained" onPress={() => void signOut(locator.get(AuthStorageT), registry)}>
-        Log Out
-      </Button>
-    </View>
-  );
+  if (appConfig.isStudent) return <StdProfileScreen />;
+  if (appConfig.isParent) return <ParentProfileScreen />;
+  return <StaffProfileScreen />;
 }
 
 const styles = StyleSheet.create({
