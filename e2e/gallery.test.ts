@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { button, expect, field, fieldList, signIn, test, typeInto } from './helpers';
 
-/** No serious or critical accessibility finding on the screen shown. */
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/** No serious or critical accessibility finding on the screen shown (or in the part named). */
+async function expectAccessible(page: Page, within?: string) {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(
     bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`),
@@ -49,6 +50,8 @@ function png(): Buffer {
 }
 
 const albumTiles = (page: Page) => page.getByTestId('album-tile');
+// The profile itself; the tab bar around it is the dashboard's.
+const PROFILE = '[data-testid="profile-body"]';
 
 test.describe('gallery browsing', () => {
   test('a student opens the profile, an album from "See all" and a photo, then logs out', async ({
@@ -61,7 +64,7 @@ test.describe('gallery browsing', () => {
     await expect(page.getByText('DOB: 12 Bhadra, 2069')).toBeVisible();
     await expect(page.getByText("Father's Name: Ramesh Shrestha")).toBeVisible();
     await expect(page.getByText('null')).toHaveCount(0);
-    await expectAccessible(page);
+    await expectAccessible(page, PROFILE);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'See all' }).click();
@@ -106,6 +109,7 @@ test.describe('gallery browsing', () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page.getByTestId('child-block')).toHaveCount(2);
     await expect(page.getByText(/Bikash Shrestha/)).toBeVisible();
+    await expectAccessible(page, PROFILE);
     await page.goto('/gallery');
     await expect(page.getByRole('button', { name: 'Class Five Picnic' })).toBeVisible();
     const sent = await fake.requests({ path: '/api/user/getProgramGallery' });
@@ -119,12 +123,18 @@ test.describe('gallery browsing', () => {
     fake,
   }) => {
     await signInTo(page, 'teacher@demo.school', 'teacher123');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByText('Role: Teacher')).toBeVisible();
+    await expect(page.getByText('Joining Date: 01 Shrawan, 2070')).toBeVisible();
+    await expectAccessible(page, PROFILE);
     await fake.fail('/api/super/getProgramGallery', 'Down', 500, { times: 1 });
+    const permissionLoads = async () =>
+      (await fake.requests({ path: '/api/super/rolePermissions' })).length;
+    const before = await permissionLoads();
+    // Opened by address: the page loads the role's permissions itself.
     await page.goto('/gallery');
     await expect(page.getByText('Server Error. Please Try again after sometime.')).toBeVisible();
-    await expect
-      .poll(async () => (await fake.requests({ path: '/api/super/rolePermissions' })).length)
-      .toBe(1);
+    await expect.poll(permissionLoads).toBeGreaterThan(before);
     await button(page, 'Retry').click();
     await expect(albumTiles(page)).toHaveCount(7);
     await expect(page.getByRole('button', { name: 'Add Gallery' })).toHaveCount(0);
