@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
-import { NETWORK_APP, button, expect, field, test } from './helpers';
+import { NETWORK_APP, button, expect, field, signIn, test, typeField } from './helpers';
 
 const UNREADABLE = "The server's reply could not be read. Please try again later.";
 const SMALL_PHONE = { width: 320, height: 568 };
 
-/** Clicks into a field and types as a person does, key by key. */
-async function typeInto(page: Page, name: string, text: string): Promise<void> {
-  const box = field(page, name);
-  await box.click();
-  await box.pressSequentially(text);
-}
-
 async function signInByKeys(page: Page, user: string, password: string): Promise<void> {
-  await typeInto(page, 'Username/email', user);
-  await typeInto(page, 'Password', password);
-  await button(page, 'SIGN IN').click();
+  await signIn(page, user, password);
   await page.waitForURL('**/dashboard');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
 
 const storedKeys = (page: Page) =>
@@ -35,15 +27,16 @@ test.describe('session safety', () => {
     await fake.override({ path: '/api/modules/qrmodule', status: 401, body: {}, delayMs: 3000 });
     await page.goto('/login');
     await signInByKeys(page, 'student@demo.school', 'student123');
-    await expect(page.getByText('Signed in as STUDENT')).toBeVisible();
+    await expect(page.getByText('Student', { exact: true })).toBeVisible();
     await expect.poll(async () => (await fake.requests({ path: '/api/modules/qrmodule' })).length);
     await page.waitForTimeout(3500);
     await expect(page).toHaveURL(/\/dashboard$/);
     expect(await storedKeys(page)).toContain('TOKEN');
     const [late] = await fake.requests({ path: '/api/modules/qrmodule' });
     expect(late?.headers.authorization).toBeUndefined();
+    await expect(page.getByText('Student', { exact: true })).toBeVisible();
     await page.reload();
-    await expect(page.getByText('Signed in as STUDENT')).toBeVisible();
+    await expect(page.getByText('Student', { exact: true })).toBeVisible();
   });
 
   for (const viewport of [undefined, SMALL_PHONE]) {
@@ -56,9 +49,9 @@ test.describe('session safety', () => {
       await page.goto('/resetPwd');
       await expect(page.getByText('Reset Password')).toBeVisible();
       await fake.override({ path: '/api/super/resetPassword', status: 401, body: {} });
-      await typeInto(page, 'Enter old password', 'parent123');
-      await typeInto(page, 'Enter new password', 'n3w-pass');
-      await typeInto(page, 'Confirm password', 'n3w-pass');
+      await typeField(page, 'Enter old password', 'parent123');
+      await typeField(page, 'Enter new password', 'n3w-pass');
+      await typeField(page, 'Confirm password', 'n3w-pass');
       await button(page, 'RESET').click();
       await expect(page.getByText('Unauthorized Access.').first()).toBeVisible();
       await page.waitForURL('**/login');
@@ -68,14 +61,32 @@ test.describe('session safety', () => {
       await page.waitForURL('**/login');
       await fake.clearOverrides();
       await signInByKeys(page, 'teacher@demo.school', 'teacher123');
-      await expect(page.getByText('Signed in as ADMINISTRATION')).toBeVisible();
+      await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
     });
   }
+
+  test("a 401 to the dashboard's own loads ends on the sign-in, signed out", async ({
+    page,
+    fake,
+  }) => {
+    await page.goto('/login');
+    await signInByKeys(page, 'student@demo.school', 'student123');
+    await expect(page.getByText('Student', { exact: true })).toBeVisible();
+    await fake.override({ path: '/api/*', host: 'brenvik', status: 401, body: {} });
+    await button(page, 'Refresh').click();
+    await page.waitForURL('**/login');
+    await expect(page.getByText('Unauthorized Access.').first()).toBeVisible();
+    expect(await storedKeys(page)).toEqual(['SUBDOMAIN']);
+    await fake.clearOverrides();
+    await page.reload();
+    await page.waitForURL('**/login');
+  });
 
   test('"Log Out" forgets the parent\'s children', async ({ page }) => {
     await page.goto('/login');
     await signInByKeys(page, 'parent@demo.school', 'parent123');
     expect(await storedKeys(page)).toEqual(expect.arrayContaining(['studentIds', 'studentList']));
+    await page.getByRole('tab', { name: 'Profile' }).click();
     await button(page, 'Log Out').click();
     await page.waitForURL('**/login');
     expect(await storedKeys(page)).toEqual(['SUBDOMAIN']);
@@ -91,7 +102,7 @@ test.describe('session safety', () => {
   test('recovery reads every unreadable reply as the shared sentence', async ({ page, fake }) => {
     await page.goto('/forgetPassword');
     await expect(page.getByText('Recover your password')).toBeVisible();
-    await typeInto(page, 'Username/email', 'student@demo.school');
+    await typeField(page, 'Username/email', 'student@demo.school');
     for (const [i, [, answer]] of unreadable.entries()) {
       await fake.override({ path: '/api/auth/forget_password', times: 1, ...answer });
       await button(page, 'GET CODE').click();
@@ -109,9 +120,9 @@ test.describe('session safety', () => {
     await page.goto('/login');
     await signInByKeys(page, 'student@demo.school', 'student123');
     await page.goto('/resetPwd');
-    await typeInto(page, 'Enter old password', 'student123');
-    await typeInto(page, 'Enter new password', 'n3w-pass');
-    await typeInto(page, 'Confirm password', 'n3w-pass');
+    await typeField(page, 'Enter old password', 'student123');
+    await typeField(page, 'Enter new password', 'n3w-pass');
+    await typeField(page, 'Confirm password', 'n3w-pass');
     const resets = () => fake.requests({ path: '/api/super/resetPassword' });
     for (const [i, [, answer]] of unreadable.entries()) {
       await fake.override({ path: '/api/super/resetPassword', times: 1, ...answer });
@@ -130,8 +141,8 @@ test.describe('session safety', () => {
       body: { status: true, token: 7, data: { id: 1, user_type: 'student' } },
     });
     await page.goto('/login');
-    await typeInto(page, 'Username/email', 'student@demo.school');
-    await typeInto(page, 'Password', 'student123');
+    await typeField(page, 'Username/email', 'student@demo.school');
+    await typeField(page, 'Password', 'student123');
     await button(page, 'SIGN IN').click();
     await expect(page.getByText(UNREADABLE)).toBeVisible();
     await button(page, 'Ok').click();
@@ -146,8 +157,8 @@ test.describe('session safety', () => {
       const huge = `Refused: ${'x'.repeat(5 * 1024 * 1024)}`;
       await fake.override({ path: '/api/super/login', body: { status: false, message: huge } });
       await page.goto('/login');
-      await typeInto(page, 'Username/email', 'student@demo.school');
-      await typeInto(page, 'Password', 'student123');
+      await typeField(page, 'Username/email', 'student@demo.school');
+      await typeField(page, 'Password', 'student123');
       await button(page, 'SIGN IN').click();
       const shown = page.getByText(/^Refused: x+…$/);
       await expect(shown).toBeVisible({ timeout: 20_000 });

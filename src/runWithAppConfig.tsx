@@ -1,41 +1,42 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { configureDependencies } from '@/config/di/configureDependencies';
-import { locator } from '@/config/di/locator';
-import { AuthStorageT } from '@/config/di/tokens';
-import { sessionRefused } from '@/config/session/sessionRefused';
-import { signOut } from '@/config/session/signOut';
-import { makeAppFlavor } from '@/config/flavor/AppFlavor';
-import { registerAllScreens } from '@/config/routes/screens';
-import { AuthenticatorCubit } from '@/features/splash/cubit/AuthenticatorCubit';
+import React, { type ComponentType } from 'react';
+import { appConfig } from '@/config/app_config';
+import { appDetailsNow } from '@/config/appDetails';
+import { networkFlavorId } from '@/config/flavor/AppFlavor';
 import { selectedFlavor } from '@/flavors';
-import { DioMessages } from '@/services/CustomDioException';
-import { MyApp } from './MyApp';
-import { BlocRegistry } from './services/registry/BlocRegistry';
-import { appHolders } from './services/registry/holders';
-import { MultipleBlocProvidersClass } from './services/registry/MultipleBlocProvidersClass';
+import { BootRoot } from './BootRoot';
+import { loadSharedCode } from './loadSharedCode';
 
-/** Fills the container, builds the flavour record and starts the app. */
+const splashMs = 1000;
+
+/**
+ * Starts the app: draws the splash from a small first chunk of code and fetches the rest (router,
+ * theme, screens, services) while it waits its second.
+ */
 export function runWithAppConfig(): void {
-  configureDependencies();
-  registerAllScreens();
+  const splashEndsAt = Date.now() + splashMs;
   const settings = selectedFlavor();
-  const flavor = makeAppFlavor(settings);
-  const registry = new BlocRegistry(appHolders());
-  // The school server's 401 signs the app out as "Log Out" does, after its message.
-  sessionRefused.setHandler(() =>
-    signOut(locator.get(AuthStorageT), registry, { message: DioMessages.unauthorized }),
-  );
-  registry
-    .get(AuthenticatorCubit)
-    .ensureFirstRunChecked()
-    .catch(() => undefined);
+  // One app root however often the boot asks; a failed fetch may be tried again.
+  let loading: Promise<ComponentType> | undefined;
+  const load = () =>
+    (loading ??= loadSharedCode()
+      .then(() => import('./createAppRoot'))
+      .then((m) => m.createAppRoot(settings, splashEndsAt))
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
+  const networkName =
+    settings.flavorName === networkFlavorId ? settings.networkDisplayName : undefined;
+  // Read before the first drawing, so the splash never shows a bare "V".
+  try {
+    appConfig.appDetails = appDetailsNow(networkName);
+  } catch {
+    // The shell reads the details again once it has loaded.
+  }
+  const version = appConfig.appDetails.version;
   function Root() {
-    return (
-      <MultipleBlocProvidersClass registry={registry}>
-        <MyApp flavor={flavor} settings={settings} />
-      </MultipleBlocProvidersClass>
-    );
+    return <BootRoot load={load} logoPath={settings.logoAssetPath} version={version} />;
   }
   registerRootComponent(Root);
 }

@@ -11,6 +11,7 @@ import type { SecureStorage } from '@/config/local_storage/SecureStorage.types';
 import { CustomDioException } from './CustomDioException';
 import { formBody } from './RemoteSource';
 import { RemoteSourceImpl, isUnderBaseUrl } from './RemoteSourceImpl';
+import { isWrappedReply } from './unreadableReply';
 
 type Received = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Reply = { status: number; type?: string; body?: string; delayMs?: number };
@@ -46,6 +47,7 @@ const replies: Record<string, Reply> = {
   '/html': { status: 200, type: 'text/html', body: '<html><body>Maintenance</body></html>' },
   '/broken-json': { status: 200, type: 'application/json', body: '{"status":' },
   '/slow': { status: 200, type: 'application/json', body: '{}', delayMs: 3000 },
+  '/slow-upload': { status: 200, type: 'application/json', body: '{"status":true}', delayMs: 400 },
 };
 
 const received: Received[] = [];
@@ -311,6 +313,8 @@ describe('reply shapes', () => {
     const result = await source.get(path);
     expect(result).toEqual(expected);
     if (path === 'empty') expect(result.data).toBeUndefined();
+    // Repositories tell a body that was no JSON object from the server's own `{ data }`.
+    expect(isWrappedReply(result)).toBe(path !== 'object');
   });
 });
 
@@ -406,6 +410,16 @@ describe('failures', () => {
     expect(error).toBeInstanceOf(CustomDioException);
     expect(String(error)).toBe('Receive timeout in connection with API server');
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('an upload may take longer than the time-out of every other request', async () => {
+    const quick = makeSource(150);
+    const form = new FormData();
+    form.append('file', 'x');
+    await expect(quick.post('slow-upload', { body: form })).resolves.toEqual({ status: true });
+    await expect(quick.post('slow-upload', { body: 'id=1' })).rejects.toThrow(
+      new CustomDioException('Receive timeout in connection with API server'),
+    );
   });
 
   it('passes non-HTTP errors through unchanged', async () => {

@@ -22,3 +22,5 @@ defineModule('calendar', {
 });
 
 export { CalendarScreen } from './CalendarScreen';
+export { AddCalendarEventScreen } from './AddCalendarEventScreen';
+export { EditCalendarEventScreen } from './EditCalendarEventScreen';

@@ -10,11 +10,11 @@ export const calendarRoutes: RouteEntries = {
     (m) => m.CalendarScreen,
   ),
   addCalendar: lazyScreen(
-    () => import('./forms'),
+    () => import('./module'),
     (m) => m.AddCalendarEventScreen,
   ),
   editCalendar: lazyScreen(
-    () => import('./forms'),
+    () => import('./module'),
     (m) => m.EditCalendarEventScreen,
     isEvent,
   ),

@@ -118,8 +118,11 @@ export function EcaMarkScreen() {
   };
 
   useBlocListener(EcaMarkListCubit, (s) => {
-    if (s.type === 'loading') setGroups([]);
-    else if (s.type === 'loaded') {
+    if (s.type === 'loading') {
+      // The rows come back with their texts after the reload, without their messages.
+      formKey.reset();
+      setGroups([]);
+    } else if (s.type === 'loaded') {
       const next = s.data.data ?? [];
       setGroups(next);
       // A reloaded tree that lacks the chosen group starts the choices again.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { pop } from '@/config/routes/navigation';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
@@ -237,5 +238,25 @@ describe('MarksEntryScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(screen.getByText('This field is required.')).toBeTruthy();
+  });
+
+  it('hides the save while the tree reloads, then shows the rows with what was typed', async () => {
+    await openSheet();
+    fireEvent.changeText(screen.getByLabelText('Th Marks of 7. Asha Shrestha'), '66');
+    let answer: (value: Awaited<ReturnType<MarkEntryRepo['getExamFilter']>>) => void = () =>
+      undefined;
+    repo.getExamFilter.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    // A pull on the list: what its refresh control would start.
+    const pulled = screen.UNSAFE_getByType(FlatList).props.refreshControl as React.ReactElement<{
+      onRefresh: () => void;
+    }>;
+    act(() => pulled.props.onRefresh());
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByLabelText('Th Marks of 7. Asha Shrestha')).toBeNull();
+    answer(right(tree));
+    await settle();
+    expect(screen.getByLabelText('Th Marks of 7. Asha Shrestha')).toHaveDisplayValue('66');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 });

@@ -92,6 +92,8 @@ export function MarksEntryScreen() {
 
   useBlocListener(ExamFilterCubit, (s) => {
     if (s.type === 'loading') {
+      // The rows come back with their texts after the reload, without their messages.
+      formKey.reset();
       setGroups([]);
       setTreeLoaded(false);
       setTreeError(undefined);

@@ -23,3 +23,5 @@ defineModule('notice', {
 
 export { NoticeScreen } from './NoticeScreen';
 export { NoticeDetailScreen } from './NoticeDetailScreen';
+export { AddNoticeScreen } from './AddNoticeScreen';
+export { EditNoticeScreen } from './EditNoticeScreen';

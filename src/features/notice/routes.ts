@@ -16,11 +16,11 @@ export const noticeRoutes: RouteEntries = {
     isNoticeDetailArgs,
   ),
   addNotice: lazyScreen(
-    () => import('./forms'),
+    () => import('./module'),
     (m) => m.AddNoticeScreen,
   ),
   editNotice: lazyScreen(
-    () => import('./forms'),
+    () => import('./module'),
     (m) => m.EditNoticeScreen,
     isNotice,
   ),

@@ -21,10 +21,13 @@ describe('OneSignalRepoImpl.savePlayerId', () => {
     expect(school.server.state.data.access.appKeys).toMatchObject([{ appKey: 'device-42' }]);
   });
 
-  it('sends an empty app_key for an absent id; the refusal reads "No Data."', async () => {
-    expect(await outcomeOf(repo.savePlayerId(undefined))).toBe('left: No Data.');
-    expect(school.requests('/api/super/saveAppKey')[0]?.fields).toEqual([['app_key', '']]);
-  });
+  it.each([[undefined], [''], ['null']])(
+    'sends nothing for the device id %p and reads "No Data."',
+    async (deviceId) => {
+      expect(await outcomeOf(repo.savePlayerId(deviceId))).toBe('left: No Data.');
+      expect(school.requests('/api/super/saveAppKey')).toEqual([]);
+    },
+  );
 
   // Only the JSON boolean true is a success; the refusal's own message is never used.
   it.each<[string, unknown, string]>([

@@ -14,6 +14,7 @@ import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
+import { ToastType } from '@/custom_widget/toast/ToastType';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
 import { AttendanceRow } from '../components/AttendanceRow';
@@ -92,12 +93,17 @@ export function TakeAttendanceScreen() {
     }
     setClassList([]);
     setSectionList([]);
+    // Said aloud, not only shown as an empty list: the body then offers to try again.
+    if (s.type === 'error') NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
   });
 
   useBlocListener(TeacherAttdSectionListCubitCubit, (s) => {
-    if (s.type === 'loading') setSectionList([]);
-    else if (sectionCubit.lastClassId !== expectedSections.current) return;
-    else setSectionList(s.type === 'loaded' ? (s.model.data ?? []) : []);
+    if (s.type === 'loading') {
+      setSectionList([]);
+    } else if (sectionCubit.lastClassId === expectedSections.current) {
+      setSectionList(s.type === 'loaded' ? (s.model.data ?? []) : []);
+      if (s.type === 'error') NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
+    }
   });
 
   useBlocListener(StdAttendanceListCubit, (s) => {
