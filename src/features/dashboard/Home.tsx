@@ -14,7 +14,6 @@ import { showPopupBanner } from '@/features/banner/components/PopupBannerDialog'
 import { StaticBanner } from '@/features/banner/components/StaticBanner';
 import { DashboardGallery } from '@/features/gallery/module';
 import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubit';
-import { DashboardGallery } from '@/features/gallery/module';
 import { GeneralSettingCubit } from '@/features/general_setting/cubit/GeneralSettingCubit';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
