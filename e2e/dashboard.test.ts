@@ -43,6 +43,17 @@ test.describe('the dashboard', () => {
     expect(fieldList(permissions!)).toEqual(['role_id=2']);
   });
 
+  test('a staff member whose profile fails sees why, and Retry brings the tiles', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fail('/api/super/profile', 'Something went wrong', 500, { times: 1 });
+    await signInTo(page, 'teacher@demo.school', 'teacher123');
+    await expect(page.getByText('Server Error. Please Try again after sometime.')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(tiles(page).first()).toHaveText('Add Homework');
+  });
+
   test('an administrator sees eleven tiles, never "Schedule" in this build', async ({ page }) => {
     await signInTo(page, 'admin@demo.school', 'admin123');
     await expect(tiles(page)).toHaveCount(11);
