@@ -157,13 +157,13 @@ it('marks sheet figures', () => {
   const oursFirst = median(oursRuns);
   const bareFirst = median(bareRuns);
 
-  const oursKey = [0, 1, 2].map(() =>
+  const oursKey = Array.from({ length: 7 }, () =>
     keystroke(
       () => <OurList rows={sheet().rows} upTo={target + 10} />,
       `Th Marks of ${target}. Student ${target}`,
     ),
   );
-  const bareKey = [0, 1, 2].map(() =>
+  const bareKey = Array.from({ length: 7 }, () =>
     keystroke(
       () => <BareList rows={bareRows} upTo={target + 10} />,
       `0 of ${target}. Student ${target}`,

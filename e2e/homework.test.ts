@@ -2,24 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { button, expect, fieldList, signIn, test, typeInto } from './helpers';
 
-/** Signs in and opens the homework list from the dashboard, as a person does. */
+/** Signs in and opens the homework list from the dashboard (a student's tile, a teacher's card). */
 async function signInAndOpen(page: Page, user: string, password: string) {
   await page.goto('/login');
   await signIn(page, user, password);
   await page.waitForURL('**/dashboard');
   await page.getByRole('button', { name: 'Homework', exact: true }).first().click();
-}
-
-/**
- * The staff dashboard shows its "Homework" card only once it has loaded the permission map,
- * which its home tab does not do yet; until then the teacher's list opens as the card would.
- */
-async function signInAsTeacher(page: Page) {
-  await page.goto('/login');
-  await signIn(page, 'teacher@demo.school', 'teacher123');
-  await page.waitForURL('**/dashboard');
-  await page.waitForFunction(() => typeof window.__e2e?.push === 'function');
-  await page.evaluate(() => window.__e2e?.push('/getTeacherHomework'));
 }
 
 const pdf = {
@@ -132,7 +120,7 @@ test.describe('homework, teacher', () => {
     page,
     fake,
   }) => {
-    await signInAsTeacher(page);
+    await signInAndOpen(page, 'teacher@demo.school', 'teacher123');
     await chooseClassFiveA(page);
     await card(page, 'English', 'My School').click();
     await expect(page.getByText('Homework Submission List')).toBeVisible();
@@ -155,7 +143,7 @@ test.describe('homework, teacher', () => {
   });
 
   test('a teacher deletes a homework, after one failed try', async ({ page, fake }) => {
-    await signInAsTeacher(page);
+    await signInAndOpen(page, 'teacher@demo.school', 'teacher123');
     await chooseClassFiveA(page);
     await expect(page.getByText('7 Homeworks')).toBeVisible();
     await card(page, 'Science', 'weather').click();
@@ -172,7 +160,7 @@ test.describe('homework, teacher', () => {
   });
 
   test('a teacher creates a homework with a PDF', async ({ page, fake }) => {
-    await signInAsTeacher(page);
+    await signInAndOpen(page, 'teacher@demo.school', 'teacher123');
     await page.getByRole('button', { name: 'Add Homework' }).click();
     await button(page, 'ADD').click();
     await expect(page.getByText('Please select a class.')).toBeVisible();

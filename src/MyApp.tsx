@@ -11,6 +11,7 @@ import { installE2eHooks } from '@/config/routes/e2eHooks';
 import { GoGoRouter } from '@/config/routes/GoGoRouter';
 import { AppTheme } from '@/config/themes/AppTheme';
 import { OverlayHost } from '@/custom_widget/overlay/OverlayHost';
+import { paperSettings } from '@/custom_widget/paperSettings';
 import { ToastHost } from '@/custom_widget/toast/ToastHost';
 
 const paperTheme = AppTheme.light();
@@ -46,7 +47,7 @@ export function MyApp({ flavor, settings }: Props) {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <StatusBar style="dark" />
         <GoGoRouter theme={navigationTheme} />
         <OverlayHost />

@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     paddingVertical: 4,
-    backgroundColor: AppColors.primary,
+    // Darker than the primary colour so the white label stays readable (contrast above 4.5).
+    backgroundColor: '#2A7485',
   },
   text: textStyle(AppTextStyle.titleSmall, 'Bold', AppColors.white),
 });

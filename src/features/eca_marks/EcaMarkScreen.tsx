@@ -3,7 +3,8 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
-import { pop } from '@/config/routes/navigation';
+import { canPop, go, pop } from '@/config/routes/navigation';
+import { Routes } from '@/config/routes/Routes';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import {
@@ -167,7 +168,9 @@ export function EcaMarkScreen() {
         onOk: () => {
           loader?.close();
           confirm?.close();
-          pop();
+          // Opened by address, nothing lies beneath: the dashboard is where it would have opened.
+          if (canPop()) pop();
+          else go(Routes.dashboard.path);
         },
       });
     } else {

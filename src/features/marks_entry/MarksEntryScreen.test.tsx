@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { appConfig } from '@/config/app_config';
-import { pop } from '@/config/routes/navigation';
+import { canPop, go, pop } from '@/config/routes/navigation';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { PermissionModel } from '@/features/permission/model/PermissionModel';
@@ -23,7 +23,7 @@ jest.mock('@/config/routes/navigation', () => ({
   go: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
-  canPop: () => true,
+  canPop: jest.fn(() => true),
 }));
 jest.mock('@/features/profile/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
@@ -198,6 +198,18 @@ describe('MarksEntryScreen', () => {
     await settle();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('ends on the dashboard when marks entry was opened by address', async () => {
+    jest.mocked(canPop).mockReturnValue(false);
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByTestId('confirm-dialog-yes'));
+    await settle();
+    fireEvent.press(screen.getByTestId('alert-success-ok'));
+    await settle();
+    expect(go).toHaveBeenCalledWith('/dashboard');
+    jest.mocked(canPop).mockReturnValue(true);
   });
 
   it('keeps the confirmation and the marks after a failed save, and "Yes" sends again', async () => {

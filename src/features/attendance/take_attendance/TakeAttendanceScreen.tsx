@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
-import { pop } from '@/config/routes/navigation';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
@@ -17,6 +16,7 @@ import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
+import { leaveScreen } from '../components/leaveScreen';
 import { AttendanceRow } from '../components/AttendanceRow';
 import { SaveAttendanceButton } from '../components/SaveAttendanceButton';
 import { SheetHeading } from '../components/SheetHeading';
@@ -143,7 +143,7 @@ export function TakeAttendanceScreen() {
         kind: 'success',
         title: 'Success!!!',
         text: 'Attendance saved successfully!',
-        onOk: pop,
+        onOk: leaveScreen,
       });
     } else if (s.type === 'error') {
       AlertDialogs.show({
