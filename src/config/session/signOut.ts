@@ -2,6 +2,7 @@ import { clearUserFlags } from '@/config/app_config';
 import type { AuthStorage } from '@/config/local_storage/AuthStorage';
 import { go } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
+import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import type { BlocRegistry } from '@/services/registry/BlocRegistry';
 
 /**
@@ -16,5 +17,7 @@ export async function signOut(storage: AuthStorage, registry: BlocRegistry): Pro
   }
   clearUserFlags();
   registry.resetUserScoped();
+  // A quick sign-out must not leave the welcome toast over the sign-in screen.
+  NewToastUtils.hideSessionToast();
   go(Routes.login.path);
 }
