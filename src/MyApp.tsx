@@ -8,13 +8,16 @@ import { networkFlavorId, type AppFlavor } from '@/config/flavor/AppFlavor';
 import type { FlavorSettings } from '@/config/flavor/FlavorSettings';
 import { lockPortrait } from '@/config/orientation';
 import { installE2eHooks } from '@/config/routes/e2eHooks';
+import { useSessionWatch } from '@/config/session/useSessionWatch';
 import { GoGoRouter } from '@/config/routes/GoGoRouter';
 import { AppTheme } from '@/config/themes/AppTheme';
 import { OverlayHost } from '@/custom_widget/overlay/OverlayHost';
+import { PaperIcon } from '@/custom_widget/PaperIcon';
 import { ToastHost } from '@/custom_widget/toast/ToastHost';
 
 const paperTheme = AppTheme.light();
 const navigationTheme = AppTheme.navigation();
+const paperSettings = { icon: PaperIcon };
 
 type Props = { flavor: AppFlavor; settings: FlavorSettings };
 
@@ -41,12 +44,14 @@ export function MyApp({ flavor, settings }: Props) {
     };
   }, [settings]);
 
+  useSessionWatch();
+
   // A no-op unless the build was made for the end-to-end tests.
   useEffect(installE2eHooks, []);
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <StatusBar style="dark" />
         <GoGoRouter theme={navigationTheme} />
         <OverlayHost />
