@@ -44,6 +44,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'playwright-report/*',
+      '.tmp/*',
       'test-results/*',
     ],
   },

@@ -1,4 +1,5 @@
-// Gzip size of the JavaScript a browser needs to start the app, from a web export folder.
+// Size of the JavaScript a browser needs to start the app, and of each chunk loaded on demand,
+// from a web export folder.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -38,10 +39,22 @@ function main() {
     startGz += gz;
     console.log(`  ${relative(dir, file)}  ${kib(data.length)} / ${kib(gz)}`);
   }
+  console.log(`start-up JS: ${kib(startRaw)} raw, ${kib(startGz)} gzip`);
+  const started = new Set(startup);
+  const onDemand = jsFiles(dir)
+    .filter((file) => !started.has(file))
+    .map((file) => ({ file, data: readFileSync(file) }))
+    .sort((a, b) => b.data.length - a.data.length);
+  console.log(`Loaded on demand (${onDemand.length} chunks, raw / gzip -9):`);
+  const shared = html.match(/<meta name="app-shared-code" content="([^"]+)"/)?.[1];
+  const sharedFile = shared ? join(dir, shared.replace(/^\//, '')) : undefined;
+  for (const { file, data } of onDemand) {
+    const note = file === sharedFile ? '  (shared code, fetched while the splash waits)' : '';
+    console.log(`  ${relative(dir, file)}  ${kib(data.length)} / ${kib(gzipped(data))}${note}`);
+  }
   const all = jsFiles(dir).map((file) => readFileSync(file));
   const allRaw = all.reduce((sum, data) => sum + data.length, 0);
   const allGz = all.reduce((sum, data) => sum + gzipped(data), 0);
-  console.log(`start-up JS: ${kib(startRaw)} raw, ${kib(startGz)} gzip`);
   console.log(`all JS (${all.length} files): ${kib(allRaw)} raw, ${kib(allGz)} gzip`);
 }
 

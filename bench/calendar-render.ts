@@ -8,7 +8,14 @@ const root = resolve(__dirname, '..');
 const jest = resolve(root, 'node_modules/jest/bin/jest.js');
 const result = spawnSync(
   process.execPath,
-  [jest, '--config', 'bench/jest.bench.config.js', '--silent=false', '--verbose=false'],
+  [
+    jest,
+    '--config',
+    'bench/jest.bench.config.js',
+    '--silent=false',
+    '--verbose=false',
+    'bench/calendarRender.bench.tsx',
+  ],
   { cwd: root, stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

@@ -1,11 +1,14 @@
 // Cold load time of the web export against a bare page, in headless Chromium.
 // Usage: tsx bench/cold-start.ts [--dir dist] [--runs 7] [--selector CSS | --text TEXT]
-// "ready" is the first animation frame in which the awaited element is visible (it is painted in
-// that frame); by default any visible text.
+// "ready" is the first animation frame in which the awaited element inside the page's root is
+// visible (it is painted in that frame); by default any visible text. The baseline is a bare
+// react-native-web page drawing one line, built in a temporary folder; loads alternate between
+// the two in one Chromium.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { build } from 'esbuild';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { startServing, startWebServer } from '../scripts/serve';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
@@ -40,11 +43,38 @@ function readOptions(argv: string[]): Options {
   return options;
 }
 
-// Mirrors react-native-web's page shell: a full-height flex root holding one text view.
-const BASELINE_HTML = `<!DOCTYPE html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style>
-</head><body><div id="root"><div>Baseline</div></div></body></html>`;
+// A bare react-native-web page that draws one line of text, built from the installed packages in
+// the same page shell as the export, so the ratio shows what the app adds on top of the toolkit.
+const BASELINE_ENTRY = `import React from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
+const styles = StyleSheet.create({ page: { flex: 1 } });
+function Baseline() {
+  return React.createElement(View, { style: styles.page }, React.createElement(Text, null, 'Baseline'));
+}
+AppRegistry.registerComponent('main', () => Baseline);
+AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+`;
+
+async function buildBaseline(appDir: string, outDir: string): Promise<void> {
+  const entry = join(outDir, 'baseline.js');
+  writeFileSync(entry, BASELINE_ENTRY);
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2020',
+    outfile: join(outDir, 'baseline.bundle.js'),
+    nodePaths: [resolve('node_modules')],
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+  });
+  // The export's own page shell, with the one script in place of the app's.
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8')
+    .replace(/<script\b[^>]*\ssrc=[^>]*><\/script>/g, '')
+    .replace('</body>', '<script src="/baseline.bundle.js" defer></script></body>');
+  writeFileSync(join(outDir, 'index.html'), html);
+}
 
 interface ReadyCondition {
   selector: string | undefined;
@@ -65,9 +95,10 @@ function watchForReady({ selector, text }: ReadyCondition): void {
     );
   };
   const ready = () => {
-    if (!document.body) return false;
-    if (selector) return Array.from(document.querySelectorAll(selector)).some(shown);
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const root = document.getElementById('root');
+    if (!root) return false;
+    if (selector) return Array.from(root.querySelectorAll(selector)).some(shown);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const content = node.textContent ?? '';
       const matches = text ? content.includes(text) : content.trim() !== '';
@@ -120,10 +151,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measure(browser: Browser, name: string, url: string, options: Options) {
-  await loadOnce(browser, url, options); // warm-up: not counted, it pays for process start-up
-  const samples: Sample[] = [];
-  for (let i = 0; i < options.runs; i++) samples.push(await loadOnce(browser, url, options));
+function report(name: string, samples: Sample[]) {
   const fcp = median(samples.map((s) => s.fcp));
   const ready = median(samples.map((s) => s.ready));
   const spread = (values: number[]) =>
@@ -135,10 +163,26 @@ async function measure(browser: Browser, name: string, url: string, options: Opt
   return { fcp, ready };
 }
 
+/** Alternates cold loads of the two pages, so a busy moment of the machine hits both alike. */
+async function measureBoth(browser: Browser, appUrl: string, bareUrl: string, options: Options) {
+  // The baseline has only its one text, so it always waits for any visible text.
+  const bareOptions = { ...options, selector: undefined, text: undefined };
+  // Warm-up: not counted, it pays for process start-up.
+  await loadOnce(browser, appUrl, options);
+  await loadOnce(browser, bareUrl, bareOptions);
+  const app: Sample[] = [];
+  const bare: Sample[] = [];
+  for (let i = 0; i < options.runs; i++) {
+    app.push(await loadOnce(browser, appUrl, options));
+    bare.push(await loadOnce(browser, bareUrl, bareOptions));
+  }
+  return { app: report('app', app), bare: report('baseline', bare) };
+}
+
 async function main() {
   const options = readOptions(process.argv.slice(2));
   const baselineDir = mkdtempSync(join(tmpdir(), 'cold-start-'));
-  writeFileSync(join(baselineDir, 'index.html'), BASELINE_HTML);
+  await buildBaseline(options.dir, baselineDir);
   const serving = await startServing({
     dir: options.dir,
     port: 0,
@@ -158,13 +202,12 @@ async function main() {
     console.log(
       `Cold loads, median of ${options.runs}; ready = ${options.selector ?? (options.text ? `text "${options.text}"` : 'any visible text')}`,
     );
-    const app = await measure(browser, 'app', serving.apps[0].server.url, options);
-    // The baseline has only its one text, so it always waits for any visible text.
-    const bare = await measure(browser, 'baseline', baseline.url, {
-      ...options,
-      selector: undefined,
-      text: undefined,
-    });
+    const { app, bare } = await measureBoth(
+      browser,
+      serving.apps[0].server.url,
+      baseline.url,
+      options,
+    );
     console.log(
       `app / baseline: FCP ×${(app.fcp / bare.fcp).toFixed(2)}, ready ×${(app.ready / bare.ready).toFixed(2)}`,
     );

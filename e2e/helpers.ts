@@ -55,12 +55,27 @@ export function fieldList(request: RecordedRequest): string[] {
   return request.fields.map(([name, value]: Pair) => `${name}=${value}`);
 }
 
+const STATIC_BANNERS_ONLY = {
+  status: true,
+  message: 'Banner list',
+  data: [
+    {
+      banner_type: 'static',
+      title: 'Admissions open',
+      desc: 'Class 1 to 9',
+      image: `${FAKE_URL}/files/banners/389aaf.png`,
+    },
+  ],
+};
+
 /** Every test starts with a fresh fake server: no overrides, no recorded requests, demo data. */
 export const test = base.extend<{ fake: Fake }>({
   fake: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await fake.reset();
+      // The demo's pop-up banner would cover every dashboard; tests that want it clear this.
+      await fake.override({ path: '/api/super/getMobileBanner', body: STATIC_BANNERS_ONLY });
       await use(fake);
     },
     { auto: true },

@@ -63,7 +63,7 @@ test('a code held to the camera signs in, decoded without any CDN', async ({ pag
   await page.getByText('Scan QR to sign in').click();
   if (wasm) expect((await wasm).url()).toBe(`${WEB_APP}/zxing/zxing_reader.wasm`);
   await page.waitForURL('**/dashboard', { timeout: 20_000 });
-  await expect(page.getByText('Signed in as PARENT')).toBeVisible();
+  await expect(page.getByText('Parent', { exact: true })).toBeVisible();
 
   const [login] = await fake.requests({ path: '/api/super/login' });
   expect(fieldList(login!)).toEqual(['email=parent@demo.school', 'password=parent123']);

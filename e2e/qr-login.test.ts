@@ -41,7 +41,7 @@ test.describe('QR sign-in', () => {
 
     await scan(page, code('student@demo.school', 'student123'));
     await page.waitForURL('**/dashboard');
-    await expect(page.getByText('Signed in as STUDENT')).toBeVisible();
+    await expect(page.getByText('Student', { exact: true })).toBeVisible();
     const logins = await fake.requests({ path: '/api/super/login' });
     expect(logins.map(fieldList)).toEqual([
       ['email=student@demo.school', 'password=wrong-password'],

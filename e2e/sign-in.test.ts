@@ -14,17 +14,18 @@ test.describe('the front door', () => {
     await page.waitForURL('**/login');
   });
 
-  for (const [kind, user, password, stored] of [
-    ['student', 'student@demo.school', 'student123', 'STUDENT'],
-    ['parent', 'parent@demo.school', 'parent123', 'PARENT'],
-    ['staff member', 'teacher@demo.school', 'teacher123', 'ADMINISTRATION'],
+  for (const [kind, user, password, label] of [
+    ['student', 'student@demo.school', 'student123', 'Student'],
+    ['parent', 'parent@demo.school', 'parent123', 'Parent'],
+    ['staff member', 'teacher@demo.school', 'teacher123', 'Dashboard'],
   ] as const) {
     test(`a ${kind} signs in and reaches the dashboard`, async ({ page, fake }) => {
       await page.goto('/login');
       await signIn(page, user, password);
       await expect(page.getByText('Successfully logged in.')).toBeVisible();
       await page.waitForURL('**/dashboard');
-      await expect(page.getByText(`Signed in as ${stored}`)).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
       const [login] = await fake.requests({ path: '/api/super/login' });
       expect(login?.host).toBe('brenvik');
       expect(fieldList(login!)).toEqual([`email=${user}`, `password=${password}`]);
@@ -66,7 +67,7 @@ test.describe('the front door', () => {
     await page.waitForURL('**/dashboard');
     await page.goto('/');
     await page.waitForURL('**/dashboard');
-    await expect(page.getByText('Signed in as PARENT')).toBeVisible();
+    await expect(page.getByText('Parent', { exact: true })).toBeVisible();
     expect(await fake.requests({ path: '/api/super/login' })).toHaveLength(1);
   });
 
@@ -76,7 +77,7 @@ test.describe('the front door', () => {
     await signIn(page, 'parent@demo.school', 'parent123');
     await page.waitForURL('**/dashboard');
     await page.reload();
-    await expect(page.getByText('Signed in as PARENT')).toBeVisible();
+    await expect(page.getByText('Parent', { exact: true })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/dashboard');
   });
 
@@ -84,6 +85,7 @@ test.describe('the front door', () => {
     await page.goto('/login');
     await signIn(page, 'teacher@demo.school', 'teacher123');
     await page.waitForURL('**/dashboard');
+    await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Log Out' }).click();
     await page.waitForURL('**/login');
     await page.goto('/');

@@ -13,4 +13,5 @@ for flavor in ${FLAVORS:-brenvik tovanbel}; do
   out=dist
   [ "$flavor" = brenvik ] || out="dist-$flavor"
   APP_FLAVOR="$flavor" EXPO_PUBLIC_APP_FLAVOR="$flavor" npx expo export --platform web --output-dir "$out" --clear
+  node scripts/defer-shared-chunk.js "$out"
 done

@@ -6,7 +6,8 @@ import { AppColors } from '@/config/colors/AppColors';
 import { PdfThumbnail } from '@/features/pdf_view_screen/PdfThumbnail';
 import { RemoveBadge } from './RemoveBadge';
 
-type Props = { path: string; onRemove: () => void };
+/** `fileName`: the picked file's own name, which tells its kind when the path cannot (web blobs). */
+type Props = { path: string; onRemove: () => void; fileName?: string };
 
 const pictures = new Set(['png', 'jpg', 'jpeg']);
 
@@ -17,8 +18,8 @@ function kindOf(path: string): 'pdf' | 'picture' | 'other' {
 }
 
 /** A file picked for a homework upload: a PDF preview, the picture, or a file mark. */
-export function SelectedFilesDisplayWidgetHomework({ path, onRemove }: Props) {
-  const kind = kindOf(path);
+export function SelectedFilesDisplayWidgetHomework({ path, onRemove, fileName }: Props) {
+  const kind = kindOf(fileName ?? path);
   return (
     <View style={styles.tile} testID="picked-file">
       {kind === 'pdf' ? (
@@ -40,7 +41,7 @@ export function SelectedFilesDisplayWidgetHomework({ path, onRemove }: Props) {
           <Icon source="file" size={30} color={AppColors.primary} />
         </View>
       )}
-      <RemoveBadge onRemove={onRemove} path={path} />
+      <RemoveBadge onRemove={onRemove} path={fileName ?? path} />
     </View>
   );
 }

@@ -5,14 +5,16 @@ import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { RemoveBadge } from './RemoveBadge';
 
-type Props = { item: string; onRemove: () => void };
+/** `fileName`: the picked file's own name, which tells its kind when the path cannot (web blobs). */
+type Props = { item: string; onRemove: () => void; fileName?: string };
 
 const pictures = new Set(['png', 'jpg', 'jpeg']);
 
 /** A picked-file entry "kind,path": the picture when the name ends in png, jpg or jpeg, else a file mark. */
-export function SelectedImageDisplayWidgetFeed({ item, onRemove }: Props) {
+export function SelectedImageDisplayWidgetFeed({ item, onRemove, fileName }: Props) {
   const entry = item ?? '';
-  const isPicture = pictures.has(entry.slice(entry.lastIndexOf('.') + 1));
+  const named = fileName ?? entry;
+  const isPicture = pictures.has(named.slice(named.lastIndexOf('.') + 1));
   // Everything after the first comma, so a path with commas stays whole.
   const comma = entry.indexOf(',');
   const path = comma < 0 ? entry : entry.slice(comma + 1);
@@ -30,7 +32,7 @@ export function SelectedImageDisplayWidgetFeed({ item, onRemove }: Props) {
           <Icon source="file" size={30} color={AppColors.primary} />
         )}
       </View>
-      <RemoveBadge onRemove={onRemove} path={path} />
+      <RemoveBadge onRemove={onRemove} path={fileName ?? path} />
     </View>
   );
 }

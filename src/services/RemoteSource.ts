@@ -20,6 +20,8 @@ export type PostOptions = {
   /** Present: a 400 reply yields the server's own body text as the message. */
   isAccount?: string;
   isUrlChanged?: boolean;
+  /** Sends no bearer token at all (the accounting grant, which must not carry an older one). */
+  withoutToken?: boolean;
   /** Bound on this request; multipart bodies default to `UPLOAD_TIMEOUT_MS`, the rest to 10 s. */
   timeoutMs?: number;
 };

@@ -11,6 +11,7 @@ import type { SecureStorage } from '@/config/local_storage/SecureStorage.types';
 import { CustomDioException } from './CustomDioException';
 import { formBody } from './RemoteSource';
 import { RemoteSourceImpl, isUnderBaseUrl } from './RemoteSourceImpl';
+import { isWrappedReply } from './unreadableReply';
 
 type Received = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Reply = { status: number; type?: string; body?: string; delayMs?: number };
@@ -23,6 +24,12 @@ const replies: Record<string, Reply> = {
     body: '{"message":"Fiscal year closed","code":7}',
   },
   '/unauthorized': { status: 401, type: 'application/json', body: '{"message":"expired"}' },
+  '/unauthorized-late': {
+    status: 401,
+    type: 'application/json',
+    body: '{"message":"expired"}',
+    delayMs: 100,
+  },
   '/forbidden': { status: 403, type: 'application/json', body: '{"error":"no"}' },
   '/missing-with-error': {
     status: 404,
@@ -40,6 +47,7 @@ const replies: Record<string, Reply> = {
   '/html': { status: 200, type: 'text/html', body: '<html><body>Maintenance</body></html>' },
   '/broken-json': { status: 200, type: 'application/json', body: '{"status":' },
   '/slow': { status: 200, type: 'application/json', body: '{}', delayMs: 3000 },
+  '/slow-upload': { status: 200, type: 'application/json', body: '{"status":true}', delayMs: 400 },
 };
 
 const received: Received[] = [];
@@ -89,6 +97,15 @@ let origin = '';
 let items: Map<string, string>;
 let logLines: string[];
 let source: RemoteSourceImpl;
+
+/** The storage behind `items`, for a second source sharing the session. */
+function storeOf(): SecureStorage {
+  return {
+    read: async (key) => items.get(key),
+    write: async (key, value) => void items.set(key, value),
+    delete: async (key) => void items.delete(key),
+  };
+}
 
 function makeSource(receiveTimeoutMs?: number): RemoteSourceImpl {
   const memory = memoryStorage();
@@ -223,6 +240,15 @@ describe('request address and headers', () => {
     expect(lastReceived().headers.authorization).toBe(expected);
   });
 
+  it('a request asked to go without a token carries none, even under the accounting address', async () => {
+    items.set('TOKEN', 'tok');
+    items.set('accountUrl', `${origin}/acc/`);
+    items.set('accountToken', 'acc-old');
+    await source.post(`${origin}/acc/token`, { isUrlChanged: true, withoutToken: true });
+    await source.post('echo', { withoutToken: true });
+    expect(received.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
   it('reads the token anew for every request', async () => {
     items.set('TOKEN', 'first');
     await source.get('echo');
@@ -287,6 +313,8 @@ describe('reply shapes', () => {
     const result = await source.get(path);
     expect(result).toEqual(expected);
     if (path === 'empty') expect(result.data).toBeUndefined();
+    // Repositories tell a body that was no JSON object from the server's own `{ data }`.
+    expect(isWrappedReply(result)).toBe(path !== 'object');
   });
 });
 
@@ -307,7 +335,7 @@ describe('failures', () => {
     expect(String(error)).toBe(message);
   });
 
-  it('401 reports unauthorized and signs out, keeping the school and children', async () => {
+  it('401 reports unauthorized and signs out, keeping only the school', async () => {
     for (const key of ['TOKEN', '_uId', 'accountToken', 'SUBDOMAIN', 'studentIds', 'studentList']) {
       items.set(key, 'x');
     }
@@ -315,7 +343,42 @@ describe('failures', () => {
       new CustomDioException('Unauthorized Access.'),
     );
     await until(() => !items.has('accountToken'));
-    expect([...items.keys()].sort()).toEqual(['SUBDOMAIN', 'studentIds', 'studentList']);
+    expect([...items.keys()].sort()).toEqual(['SUBDOMAIN']);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['sent before sign-in without a token', undefined, 'new-session'],
+    ['sent with an earlier session token', 'old-session', 'new-session'],
+  ])('a late 401 to a request %s leaves the newer session', async (_case, sent, now) => {
+    const refused = jest.fn(async () => undefined);
+    const remote = new RemoteSourceImpl(create({ adapter: 'http' }), new AuthStorage(storeOf()), {
+      onSessionRefused: refused,
+    });
+    remote.enable();
+    if (sent !== undefined) items.set('TOKEN', sent);
+    else items.delete('TOKEN');
+    const late = remote.get('unauthorized-late').catch((e: unknown) => e);
+    await until(() => received.length === 1);
+    items.set('TOKEN', now);
+    expect(String(await late)).toBe('Unauthorized Access.');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(refused).not.toHaveBeenCalled();
+    expect(items.get('TOKEN')).toBe(now);
+  });
+
+  it('a burst of 401s to the stored token ends the session once', async () => {
+    let release = () => undefined as void;
+    const refused = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const remote = new RemoteSourceImpl(create({ adapter: 'http' }), new AuthStorage(storeOf()), {
+      onSessionRefused: refused,
+    });
+    remote.enable();
+    items.set('TOKEN', 'tok');
+    await Promise.all([1, 2, 3].map(() => remote.get('unauthorized').catch(() => undefined)));
+    await until(() => refused.mock.calls.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(refused).toHaveBeenCalledTimes(1);
+    release();
   });
 
   it('a 401 from the accounting server leaves the school session alone', async () => {
@@ -349,6 +412,16 @@ describe('failures', () => {
     expect(Date.now() - started).toBeLessThan(1000);
   });
 
+  it('an upload may take longer than the time-out of every other request', async () => {
+    const quick = makeSource(150);
+    const form = new FormData();
+    form.append('file', 'x');
+    await expect(quick.post('slow-upload', { body: form })).resolves.toEqual({ status: true });
+    await expect(quick.post('slow-upload', { body: 'id=1' })).rejects.toThrow(
+      new CustomDioException('Receive timeout in connection with API server'),
+    );
+  });
+
   it('passes non-HTTP errors through unchanged', async () => {
     const broken = new RemoteSourceImpl(
       create({ adapter: 'http' }),
@@ -379,10 +452,11 @@ describe('request log', () => {
 
     const log = logLines.join('\n');
     for (const secret of ['SECRET', '493817']) expect(log).not.toContain(secret);
-    expect(log).toContain(`GET ${origin}/students?access_token=***&page=3`);
+    expect(log).toContain(`GET ${origin}/students\n`);
     expect(log).toContain('auth/verifyOTP/***');
     expect(log).toContain('<-- 200 POST');
-    expect(log).toMatch(/ERROR 404 .*\/missing\?password=\*\*\*/);
+    expect(log).toMatch(/ERROR 404 .*\/missing: /);
+    expect(log).not.toContain('?');
   });
 });
 

@@ -21,6 +21,7 @@ import {
   encodePairs,
   UPLOAD_TIMEOUT_MS,
 } from './RemoteSource';
+import { parseAddress } from './parseAddress';
 import { markWrappedReply } from './unreadableReply';
 import { type LogSink, RequestLogger, consoleSink } from './RequestLogger';
 
@@ -31,44 +32,12 @@ export type RemoteSourceOptions = {
   /** Bound on waiting for a reply; tests shorten it. */
   receiveTimeoutMs?: number;
   logSink?: LogSink;
+  /**
+   * Ends the session the school server refused (401). By default only the stored keys go; the
+   * app passes its sign-out, so flags, holders and the screen follow.
+   */
+  onSessionRefused?: () => Promise<void> | void;
 };
-
-type Address = { origin: string; path: string };
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** Scheme, authority and path of an http(s) address, read the way browsers and Node read it. */
-function parseAddress(address: string): Address | undefined {
-  // URL parsers drop tabs and newlines and read a backslash as "/"; so does this.
-  const cleaned = address.replace(/[\t\n\r]/g, '').trim();
-  const match = /^(https?):\/\/([^/\\?#]*)([^?#]*)/i.exec(cleaned);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2].toLowerCase();
-  if (authority === '' || /\s/.test(authority)) return undefined;
-  const port = /:(\d+)$/.exec(authority);
-  if (port && port[1] === DEFAULT_PORTS[scheme]) authority = authority.slice(0, port.index);
-  return {
-    origin: `${scheme}://${authority}`,
-    path: removeDotSegments(match[3].replace(/\\/g, '/')),
-  };
-}
-
-/** "/a/./b/../c" -> "/a/c": the path the server will see, so ".." cannot leave the prefix. */
-function removeDotSegments(path: string): string {
-  const segments = path.split('/').slice(1);
-  const out: string[] = [];
-  segments.forEach((raw, i) => {
-    const segment = raw.replace(/%2e/gi, '.');
-    if (segment === '.' || segment === '..') {
-      if (segment === '..') out.pop();
-      if (i === segments.length - 1) out.push('');
-    } else {
-      out.push(raw);
-    }
-  });
-  return `/${out.join('/')}`;
-}
 
 /**
  * Whether `address` lies under `base`: same scheme, host and port, and the path continues
@@ -108,6 +77,9 @@ function toJsonObject(response: AxiosResponse): JsonObject {
 export class RemoteSourceImpl implements RemoteSource {
   private readonly receiveTimeoutMs: number;
   private readonly logger: RequestLogger;
+  private readonly onSessionRefused: () => Promise<void> | void;
+  // The token whose refusal is being handled, so a burst of 401s ends the session once.
+  private endingToken: string | undefined;
 
   constructor(
     private readonly client: AxiosInstance,
@@ -116,6 +88,7 @@ export class RemoteSourceImpl implements RemoteSource {
   ) {
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
     this.logger = new RequestLogger(options.logSink ?? consoleSink);
+    this.onSessionRefused = options.onSessionRefused ?? (() => this.authStorage.logout());
   }
 
   enable(): void {
@@ -144,12 +117,16 @@ export class RemoteSourceImpl implements RemoteSource {
   };
 
   get(path: string, opts: GetOptions = {}): Promise<JsonObject> {
-    return this.send('get', withQuery(path, opts.queryParam), opts.isUrlChanged, undefined);
+    return this.send('get', withQuery(path, opts.queryParam), opts.isUrlChanged, undefined, {});
   }
 
   post(path: string, opts: PostOptions = {}): Promise<JsonObject> {
     const timeoutMs = opts.timeoutMs ?? (isFormData(opts.body) ? UPLOAD_TIMEOUT_MS : undefined);
-    return this.send('post', path, opts.isUrlChanged, opts.body, opts.isAccount, timeoutMs);
+    return this.send('post', path, opts.isUrlChanged, opts.body, {
+      isAccount: opts.isAccount,
+      timeoutMs,
+      withoutToken: opts.withoutToken,
+    });
   }
 
   private async send(
@@ -157,16 +134,22 @@ export class RemoteSourceImpl implements RemoteSource {
     path: string,
     isUrlChanged: boolean | undefined,
     body: FormBody | FormData | string | undefined,
-    isAccount?: string,
-    timeoutMs?: number,
+    {
+      isAccount,
+      timeoutMs,
+      withoutToken,
+    }: { isAccount?: string; timeoutMs?: number; withoutToken?: boolean },
   ): Promise<JsonObject> {
     const onSchoolServer = isUrlChanged === undefined;
     const url = onSchoolServer
       ? `${appConfig.apiScheme}://${appConfig.subDomain}${appConfig.domainSuffix}${path}`
       : path;
-    const token = onSchoolServer
-      ? await this.authStorage.getUserToken()
-      : await this.accountTokenFor(url);
+    let token: string | undefined;
+    if (!withoutToken) {
+      token = onSchoolServer
+        ? await this.authStorage.getUserToken()
+        : await this.accountTokenFor(url);
+    }
     // Never undefined: axios drops the content type of a request without data on XHR.
     const data = method === 'post' ? encodeBody(body) : '';
 
@@ -194,8 +177,25 @@ export class RemoteSourceImpl implements RemoteSource {
         isAccount,
         // Only the school server's refusal ends the school session; an expired accounting
         // token must not sign the user out of the app.
-        onUnauthorized: onSchoolServer ? () => this.authStorage.logout() : undefined,
+        onUnauthorized: onSchoolServer ? () => this.sessionRefused(token) : undefined,
       });
+    }
+  }
+
+  /**
+   * A 401 ends the session only when the request carried the token stored now: a late reply to
+   * a request sent before sign-in (no token), or with an earlier session's token, must not end
+   * the session that started since.
+   */
+  private async sessionRefused(sentToken: string | undefined): Promise<void> {
+    if (sentToken === undefined || this.endingToken === sentToken) return;
+    if ((await this.authStorage.getUserToken()) !== sentToken) return;
+    if (this.endingToken === sentToken) return;
+    this.endingToken = sentToken;
+    try {
+      await this.onSessionRefused();
+    } finally {
+      this.endingToken = undefined;
     }
   }
 

@@ -1,5 +1,7 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
+import { logSafeAddress } from './logSafeAddress';
+
 export type LogSink = (line: string) => void;
 
 const inTest = typeof process !== 'undefined' && process.env.NODE_ENV === 'test';
@@ -12,42 +14,17 @@ export const consoleSink: LogSink = (line) => {
   }
 };
 
-const REDACTED = '***';
-
-// Query names whose values are secrets; matched as substrings, case-insensitively.
-const SECRET_NAME_PARTS = ['token', 'pass', 'pwd', 'otp', 'code', 'secret', 'session', 'auth'];
-const SECRET_NAMES = new Set(['pin', 'key', 'apikey', 'api_key', 'sig', 'signature']);
-
-// Path segments that carry a secret: the one-time code travels as "auth/verifyOTP//<code>"
-// (the server wants both slashes), so any run of slashes before it is skipped.
-const SECRET_SEGMENT_AFTER = [/(auth\/verifyOTP\/+)[^/?#\s]*/gi];
-
-function isSecretName(encodedName: string): boolean {
-  let name = encodedName;
-  try {
-    name = decodeURIComponent(encodedName.replace(/\+/g, ' '));
-  } catch {
-    // Keep the raw name; a malformed escape is checked as written.
-  }
-  const lower = name.toLowerCase();
-  return SECRET_NAMES.has(lower) || SECRET_NAME_PARTS.some((part) => lower.includes(part));
-}
-
-/** Hides credentials in an address or a message that may quote one. */
-export function redactForLog(text: string): string {
-  let out = text.replace(/\/\/[^/?#\s@]*@/g, `//${REDACTED}@`);
-  for (const pattern of SECRET_SEGMENT_AFTER) out = out.replace(pattern, `$1${REDACTED}`);
-  return out.replace(/([?&;])([^=&#\s]+)=([^&#\s]*)/g, (whole, sep: string, name: string) =>
-    isSecretName(name) ? `${sep}${name}=${REDACTED}` : whole,
-  );
+/** A message with every address in it shown as the log shows addresses. */
+function safeText(text: string): string {
+  return text.replace(/\bhttps?:\/\/[^\s"'<>]+/gi, (address) => logSafeAddress(address));
 }
 
 function addressOf(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
   try {
-    return axios.getUri(config);
+    return logSafeAddress(axios.getUri(config));
   } catch {
-    return config.url ?? '';
+    return logSafeAddress(config.url ?? '');
   }
 }
 
@@ -55,7 +32,10 @@ function methodOf(config: InternalAxiosRequestConfig | undefined): string {
   return (config?.method ?? 'get').toUpperCase();
 }
 
-/** Writes method and address, reply status and errors; never headers or bodies. */
+/**
+ * Writes method and address (origin and path, the one-time code masked; never a query, which
+ * may carry secrets), reply status and errors; never headers or bodies.
+ */
 export class RequestLogger {
   constructor(private readonly sink: LogSink = consoleSink) {}
 
@@ -74,16 +54,16 @@ export class RequestLogger {
       const { config, response, code } = error;
       const status = response ? `${response.status} ` : '';
       const request = `${methodOf(config)} ${addressOf(config)}`;
-      this.write(`<-- ERROR ${status}${code ?? ''} ${request}: ${error.message}`);
+      this.write(`<-- ERROR ${status}${code ?? ''} ${request}: ${safeText(error.message)}`);
     } else {
-      this.write(`<-- ERROR ${error instanceof Error ? error.message : String(error)}`);
+      this.write(`<-- ERROR ${safeText(error instanceof Error ? error.message : String(error))}`);
     }
     return Promise.reject(error);
   };
 
   private write(line: string): void {
     try {
-      this.sink(redactForLog(line));
+      this.sink(line);
     } catch {
       // Logging never breaks a request.
     }

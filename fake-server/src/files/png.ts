@@ -21,17 +21,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** An RGB PNG with a gradient and a centred block, so a viewer visibly shows something. */
-export function makeSamplePng(width = 160, height = 100): Buffer {
+/** An RGB PNG whose pixels `colour` gives. */
+export function makePng(
+  width: number,
+  height: number,
+  colour: (x: number, y: number) => readonly [number, number, number],
+): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3); // leading 0 = no filter
     for (let x = 0; x < width; x++) {
-      const inBlock = Math.abs(x - width / 2) < width / 5 && Math.abs(y - height / 2) < height / 5;
-      const at = 1 + x * 3;
-      row[at] = inBlock ? 250 : Math.round((x / width) * 200);
-      row[at + 1] = inBlock ? 190 : Math.round((y / height) * 200);
-      row[at + 2] = inBlock ? 40 : 160;
+      const [r, g, b] = colour(x, y);
+      row[1 + x * 3] = r;
+      row[2 + x * 3] = g;
+      row[3 + x * 3] = b;
     }
     rows.push(row);
   }
@@ -48,34 +51,24 @@ export function makeSamplePng(width = 160, height = 100): Buffer {
   ]);
 }
 
+/** An RGB PNG with a gradient and a centred block, so a viewer visibly shows something. */
+export function makeSamplePng(width = 160, height = 100): Buffer {
+  return makePng(width, height, (x, y) => {
+    const inBlock = Math.abs(x - width / 2) < width / 5 && Math.abs(y - height / 2) < height / 5;
+    return inBlock
+      ? [250, 190, 40]
+      : [Math.round((x / width) * 200), Math.round((y / height) * 200), 160];
+  });
+}
+
 /** A PNG of one hue band with a lighter centre, so generated pictures tell apart at a glance. */
 export function makeTintedPng(seed: number, width = 240, height = 180): Buffer {
-  const hue = (seed * 47) % 360;
-  const [r, g, b] = hueToRgb(hue);
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const d = Math.hypot(x - width / 2, y - height / 2) / Math.hypot(width / 2, height / 2);
-      const light = 1.4 - d * 0.8;
-      const at = 1 + x * 3;
-      row[at] = Math.min(255, Math.round(r * light));
-      row[at + 1] = Math.min(255, Math.round(g * light));
-      row[at + 2] = Math.min(255, Math.round(b * light));
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const [r, g, b] = hueToRgb((seed * 47) % 360);
+  return makePng(width, height, (x, y) => {
+    const d = Math.hypot(x - width / 2, y - height / 2) / Math.hypot(width / 2, height / 2);
+    const light = 1.4 - d * 0.8;
+    return [r, g, b].map((v) => Math.min(255, Math.round(v * light))) as [number, number, number];
+  });
 }
 
 function hueToRgb(hue: number): [number, number, number] {

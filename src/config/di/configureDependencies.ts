@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { AuthStorage } from '@/config/local_storage/AuthStorage';
 import { createSecureStorage } from '@/config/local_storage/SecureStorage';
+import { sessionRefused } from '@/config/session/sessionRefused';
 import { GetModuleRepoImpl } from '@/features/get_module/repo/GetModuleRepo';
 import { OMBRELschoolListRepoImpl } from '@/features/ombrel_school_list/repo/OMBRELschoolListRepo';
 import { SignInRepoImpl } from '@/features/sign_in/repo/SignInRepo';
@@ -48,7 +49,10 @@ export function configureDependencies(container: Locator = locator): void {
     () => new AuthStorage(container.get(SecureStorageT)),
   );
   container.registerLazySingleton(RemoteSourceT, () => {
-    const remote = new RemoteSourceImpl(container.get(HttpClientT), container.get(AuthStorageT));
+    const storage = container.get(AuthStorageT);
+    const remote = new RemoteSourceImpl(container.get(HttpClientT), storage, {
+      onSessionRefused: () => sessionRefused.end(storage),
+    });
     remote.enable();
     return remote;
   });

@@ -19,7 +19,7 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 
-const KEPT_AT_LOGOUT = ['SUBDOMAIN', 'studentIds', 'studentList'];
+const KEPT_AT_LOGOUT = ['SUBDOMAIN'];
 
 // Written out rather than taken from the module, so a key dropped there is caught here.
 const EVERY_KEY = [
@@ -75,11 +75,21 @@ describe('AuthStorage', () => {
     expect(await auth.getUserToken()).toBe('changed elsewhere');
   });
 
-  it('logout deletes the session one key at a time and keeps the school and children', async () => {
+  it('logout deletes every key of the user one at a time, the children too, and keeps the school', async () => {
     fillEveryKey();
     await auth.logout();
     expect([...mockItems.keys()].sort()).toEqual([...KEPT_AT_LOGOUT].sort());
     expect(mockActivity.maxInFlight).toBe(1);
+  });
+
+  it('clearAccountToken forgets the accounting token, expiry and address only', async () => {
+    fillEveryKey();
+    await auth.clearAccountToken();
+    expect(EVERY_KEY.filter((key) => !mockItems.has(key))).toEqual([
+      'accountToken',
+      'accountUrl',
+      'accountTokenExpiry',
+    ]);
   });
 
   it('logout on an empty store completes', async () => {

@@ -20,19 +20,19 @@ export const AuthKeys = {
 /** Every key this store writes; the platform store cannot list its keys, so clear() uses this. */
 export const AUTH_STORAGE_KEYS: readonly string[] = Object.freeze(Object.values(AuthKeys));
 
-/** Removed at sign-out; the school and the children (ids and list) stay for the next sign-in. */
-export const LOGOUT_KEYS: readonly string[] = Object.freeze([
-  AuthKeys.token,
-  AuthKeys.userType,
-  AuthKeys.userId,
-  AuthKeys.roleId,
-  AuthKeys.userName,
-  AuthKeys.userImage,
-  AuthKeys.studentId,
-  AuthKeys.oneSignalDeviceId,
+/**
+ * Removed at sign-out: every key of the signed-out user, a parent's children included, so the
+ * next user of the device finds nothing of them. Only the school's sub-domain stays.
+ */
+export const LOGOUT_KEYS: readonly string[] = Object.freeze(
+  AUTH_STORAGE_KEYS.filter((key) => key !== AuthKeys.subDomain),
+);
+
+/** The accounting token belongs to the address it was granted for; they go together. */
+const ACCOUNT_KEYS: readonly string[] = Object.freeze([
   AuthKeys.accountToken,
-  AuthKeys.accountUrl,
   AuthKeys.accountTokenExpiry,
+  AuthKeys.accountUrl,
 ]);
 
 /** The signed-in session. Every read goes to the platform store, so no copy goes stale. */
@@ -67,6 +67,11 @@ export class AuthStorage {
   getAccountToken = () => this.storage.read(AuthKeys.accountToken);
   getAccountUrl = () => this.storage.read(AuthKeys.accountUrl);
   getAccountTokenExpiryDate = () => this.storage.read(AuthKeys.accountTokenExpiry);
+
+  /** Forgets the accounting token, its expiry and the address it was granted for. */
+  async clearAccountToken(): Promise<void> {
+    for (const key of ACCOUNT_KEYS) await this.storage.delete(key);
+  }
 
   async logout(): Promise<void> {
     for (const key of LOGOUT_KEYS) await this.storage.delete(key);

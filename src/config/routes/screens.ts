@@ -1,4 +1,3 @@
-import { DashboardScreen } from '@/features/dashboard/DashboardScreen';
 import { PhotoViewRoute } from '@/features/gallery/PhotoViewRoute';
 import { isPhotoViewArgs } from '@/features/gallery/PhotoViewArgs';
 import { isDownloadContentArgs } from '@/features/pdf_view_screen/DownloadContentArgs';
@@ -25,7 +24,6 @@ export function registerAllScreens(): void {
   registerScreens({
     splash: { component: SplashScreen },
     login: { component: SignInScreen },
-    dashboard: { component: DashboardScreen },
     qrLogin: { component: ScanQrRoute },
     photoView: { component: PhotoViewRoute, acceptsArg: isPhotoViewArgs },
     pdfViewScreen: { component: PDFViewRoute, acceptsArg: isDownloadContentArgs },

@@ -4,6 +4,7 @@ import { DialogUtils } from '../custom_dialog/DialogUtils';
 import { overlayStack } from '../overlay/overlayStack';
 import { popTop } from '../overlay/popTop';
 import { renderWithHosts } from '../testing/renderWithHosts';
+import { READABLE_TEXT_LENGTH } from '@/services/clipText';
 import { AlertDialogs, type AlertKind } from './AlertDialogs';
 
 jest.mock('@/config/routes/navigation', () => ({ pop: jest.fn() }));
@@ -28,6 +29,16 @@ describe('AlertDialogs', () => {
       expect(pop).not.toHaveBeenCalled();
     },
   );
+
+  it('shows a readable part of a 5 MB message, ending in an ellipsis, and keeps "Ok"', () => {
+    const onOk = jest.fn();
+    const huge = `Fatal: ${'x'.repeat(5 * 1024 * 1024)}`;
+    act(() => AlertDialogs.show({ kind: 'error', text: huge, onOk }));
+    const shown = screen.getByText(/^Fatal: x+…$/);
+    expect(String(shown.props.children).length).toBeLessThanOrEqual(READABLE_TEXT_LENGTH);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
 
   it('shows no title when none is given', () => {
     act(() => AlertDialogs.show({ kind: 'error', text: 'No internet connection' }));

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { clipText } from '@/services/clipText';
 import { overlayStack } from '../overlay/overlayStack';
 import { popTop } from '../overlay/popTop';
 
@@ -28,12 +29,20 @@ type Props = Omit<AlertOptions, 'onOk'> & { ok: () => void };
 
 function AlertDialog({ kind, title, text, ok }: Props) {
   const { icon, color } = look[kind];
+  // A server may send any length of text: show a readable part, and scroll it, so "Ok" stays
+  // in view on the smallest window.
+  const { height } = useWindowDimensions();
   return (
     <Dialog visible dismissable={false} dismissableBackButton={false} testID={`alert-${kind}`}>
       <Dialog.Icon icon={icon} color={color} size={48} />
-      {title ? <Dialog.Title style={styles.title}>{title}</Dialog.Title> : null}
+      {title ? <Dialog.Title style={styles.title}>{clipText(title)}</Dialog.Title> : null}
       <Dialog.Content>
-        <Text style={styles.text}>{text}</Text>
+        <ScrollView
+          style={{ maxHeight: Math.max(80, height * 0.35) }}
+          testID={`alert-${kind}-text`}
+        >
+          <Text style={styles.text}>{clipText(text)}</Text>
+        </ScrollView>
       </Dialog.Content>
       <Dialog.Actions style={styles.actions}>
         <Button

@@ -53,6 +53,13 @@ describe('confirmation dialog', () => {
     expect(screen.getByText('Are you sure want to save attendance?')).toBeTruthy();
   });
 
+  it('shows a readable part of an overlong content', () => {
+    const content = `Delete ${'z'.repeat(1_000_000)}?`;
+    act(() => void DialogUtils.showConfirmDialog(() => undefined, { title: 'Delete', content }));
+    expect(screen.getByText(/^Delete z+…$/)).toBeTruthy();
+    expect(screen.getByText('Yes')).toBeTruthy();
+  });
+
   it('"Yes" acts again only once re-armed after a failure, and close() closes it', () => {
     const onYes = jest.fn();
     let dialog: ConfirmHandle | undefined;

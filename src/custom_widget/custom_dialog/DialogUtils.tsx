@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Text } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { clipText } from '@/services/clipText';
 import { overlayStack } from '../overlay/overlayStack';
 import { popTop } from '../overlay/popTop';
 
@@ -52,7 +53,8 @@ function ConfirmDialog({ id, title, content, onYes, testID, armed }: ConfirmProp
     <Dialog visible onDismiss={close} testID={testID}>
       <Dialog.Title>{title}</Dialog.Title>
       <Dialog.Content>
-        <Text style={AppTextStyle.titleMedium}>{content}</Text>
+        {/* A content may quote the server; a readable part keeps the buttons in view. */}
+        <Text style={AppTextStyle.titleMedium}>{clipText(content)}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={close} labelStyle={styles.no} testID={`${testID}-no`}>

@@ -12,6 +12,18 @@ type Field = {
  */
 export class FormKey {
   private readonly fields = new Set<Field>();
+  private checked = false;
+
+  /**
+   * `checkLateFields`: a field that mounts after a check (a row scrolled into a virtualized list)
+   * is checked at once, so its message shows like those of the fields checked before.
+   */
+  constructor(private readonly options: { checkLateFields?: boolean } = {}) {}
+
+  /** Whether a field registering now should run its check at once. */
+  get checksNewFields(): boolean {
+    return this.checked && this.options.checkLateFields === true;
+  }
 
   register(field: Field): () => void {
     this.fields.add(field);
@@ -22,6 +34,7 @@ export class FormKey {
 
   /** Checks every field (all of them, so every message shows); true when all are valid. */
   validate(): boolean {
+    this.checked = true;
     let valid = true;
     this.fields.forEach((f) => {
       if (!f.validate()) valid = false;
@@ -31,6 +44,7 @@ export class FormKey {
 
   /** Clears the shown messages. */
   reset(): void {
+    this.checked = false;
     this.fields.forEach((f) => f.reset());
   }
 }

@@ -16,14 +16,16 @@ export function useFormField(
   });
   useEffect(() => {
     if (!formKey) return undefined;
-    return formKey.register({
+    const field = {
       validate: () => {
         const message = latest.current?.(controller.text);
         setError(message);
         return message === undefined;
       },
       reset: () => setError(undefined),
-    });
+    };
+    if (formKey.checksNewFields) field.validate();
+    return formKey.register(field);
   }, [formKey, controller]);
   return error;
 }

@@ -20,6 +20,14 @@ describe('NewToastUtils.showToast', () => {
     expect(toast).toHaveStyle({ backgroundColor: color });
   });
 
+  it('shows a readable part of an overlong message', () => {
+    act(() =>
+      NewToastUtils.showToast(`Oops ${'y'.repeat(100_000)}`, { toastType: ToastType.ERROR }),
+    );
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(/^Oops y+…$/);
+    expect(screen.getByText(/^Oops/).props.children.length).toBeLessThanOrEqual(300);
+  });
+
   it('shows the later of two toasts', () => {
     act(() => {
       NewToastUtils.showToast('Downloading...');

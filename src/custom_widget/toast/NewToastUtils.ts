@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { clipText } from '@/services/clipText';
 import { ToastType } from './ToastType';
 import { toastKinds, toastVisibleMs } from './ToastHost';
 
@@ -19,7 +20,8 @@ export const NewToastUtils = {
     sessionToastShowing = endsWithSession;
     Toast.show({
       type: toastType.index > 0 ? toastKinds.error : toastKinds.success,
-      text1: message,
+      // A server's message may be of any length; a toast shows a readable part of it.
+      text1: clipText(message),
       position: 'bottom',
       visibilityTime: toastVisibleMs,
       onHide: () => {

@@ -1,36 +1,102 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppUpdateDialog } from '@/config/app_update/AppUpdateDialog';
 import { locator } from '@/config/di/locator';
-import { AuthStorageT } from '@/config/di/tokens';
-import { signOut } from '@/config/session/signOut';
+import { AuthStorageT, PushClientT } from '@/config/di/tokens';
+import { push } from '@/config/routes/navigation';
+import { AppTextStyle } from '@/config/themes/AppTextStyle';
+import { openDrawer } from '@/features/drawer/DrawerWid';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { Home } from './Home';
+import { initOneSignal } from './push/initOneSignal';
+import { CalendarTab, NoticesTab, ProfileTab } from './tabScreens';
 
-/** Stands in for the signed-in shell until the home module lands. */
+const ACTIVE = '#389AAF';
+const INACTIVE = '#9496C1';
+
+const tabs = [
+  { label: 'Home', icon: 'home' },
+  { label: 'Calendar', icon: 'calendar-check' },
+  { label: 'Notices', icon: 'bullhorn' },
+  { label: 'Profile', icon: 'account' },
+] as const;
+
+/** The signed-in shell: the selected tab's screen over a bar of four tabs, and the drawer. */
 export function DashboardScreen() {
   const registry = useRegistry();
-  const storage = locator.get(AuthStorageT);
-  const [userType, setUserType] = useState<string>();
+  const insets = useSafeAreaInsets();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
   useEffect(() => {
-    let live = true;
-    storage
-      .getUserType()
-      .then((t) => live && setUserType(t))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [storage]);
+    new AppUpdateDialog().updateApp();
+    // Removed when the shell goes, so sign-ins do not pile up handlers.
+    return initOneSignal({
+      client: locator.get(PushClientT),
+      storage: locator.get(AuthStorageT),
+      holders: registry,
+      onOpen: (target) => {
+        setSelectedIndex(target.tab);
+        if (target.push) push(target.push);
+      },
+    });
+  }, [registry]);
+
+  // Only the selected tab exists: coming back to Home starts it afresh.
+  const body =
+    selectedIndex === 0 ? (
+      <Home onOpenDrawer={openDrawer} />
+    ) : selectedIndex === 1 ? (
+      <CalendarTab />
+    ) : selectedIndex === 2 ? (
+      <NoticesTab />
+    ) : (
+      <ProfileTab />
+    );
+
   return (
-    <View style={styles.page}>
-      <Text variant="titleLarge">{userType ? `Signed in as ${userType}` : 'Signed in'}</Text>
-      <Button mode="contained" onPress={() => void signOut(storage, registry)}>
-        Log Out
-      </Button>
+    <View style={styles.shell} testID="dashboard">
+      <View style={styles.body} role="main">
+        {body}
+      </View>
+      <View
+        style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
+        accessibilityRole="tablist"
+      >
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          const color = selected ? ACTIVE : INACTIVE;
+          return (
+            <Pressable
+              key={tab.label}
+              onPress={() => setSelectedIndex(index)}
+              style={styles.tab}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={tab.label}
+              testID={`tab-${tab.label}`}
+            >
+              <Icon source={tab.icon} size={20} color={color} />
+              <Text style={[styles.label, { color }]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+    backgroundColor: '#FFFFFF',
+    paddingTop: 6,
+  },
+  tab: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 4 },
+  label: { ...AppTextStyle.titleSmall, fontWeight: '700' },
 });

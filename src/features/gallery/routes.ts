@@ -1,4 +1,14 @@
+import { lazyScreen } from '@/config/routes/lazyScreen';
 import type { RouteEntries } from '@/config/routes/screenTable';
+import { isGalleryDetailsArgs } from './GalleryDetailsArgs';
+
+const load = () => import('./module');
 
 /** This module's screens, each loaded on first use (see docs/modules.md). */
-export const galleryRoutes: RouteEntries = {};
+export const galleryRoutes: RouteEntries = {
+  gallery: lazyScreen(load, (m) => m.GalleryViewScreen),
+  galleryDetail: lazyScreen(load, (m) => m.GalleryDetailScreen, isGalleryDetailsArgs),
+  addGallery: lazyScreen(load, (m) => m.AddGalleryScreen),
+  remoteGallery: lazyScreen(load, (m) => m.SelectRemoteGallery),
+  selectStdForGallery: lazyScreen(load, (m) => m.SelectStdForGallery),
+};

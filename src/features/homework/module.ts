@@ -35,3 +35,8 @@ defineModule('homework', {
 });
 
 export { GetStdHomeworkScreen } from './get_std_homework/GetStdHomeworkScreen';
+export { HomeworkDetailScreen } from './homework_detail/HomeworkDetailScreen';
+export { GetTeacherHomeworkScreen } from './get_teacher_homework/GetTeacherHomeworkScreen';
+export { AddHomeworkScreen } from './add_homework/AddHomeworkScreen';
+export { HomeworkSubmissionListScreen } from './homework_submission_list/HomeworkSubmissionListScreen';
+export { HomeworkEvaluationScreen } from './evaluation_screen/HomeworkEvaluationScreen';

@@ -76,6 +76,14 @@ describe('ensureUserBasics', () => {
     );
     await ensureUserBasics(registry);
     expect(appConfig.selectedChild?.studentId).toBe('102');
+    expect(appConfig.currentUserId).toBe('102');
     expect(paths()).toEqual([]);
+  });
+
+  it("takes a student's stored id when none is set", async () => {
+    signInAs('student@demo.school', { isStudent: true });
+    school.items.set('_uId', '101');
+    await ensureUserBasics(new BlocRegistry(appHolders()));
+    expect(appConfig.currentUserId).toBe('101');
   });
 });

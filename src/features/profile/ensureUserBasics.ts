@@ -12,7 +12,8 @@ import { storedChildren } from './storedChildren';
 /**
  * What the Home tab would have loaded, for a signed-in page reached without it (a web reload or
  * a bookmark). Staff: the role id (through the staff profile load, when none is stored), then
- * the permission map and the role list. Parent: the first stored child when none is selected.
+ * the permission map and the role list. Parent: the first stored child when none is selected,
+ * whose id then names the records shown. Student: the stored user id when none is set.
  * Module screens call it when those holders are still initial; nothing already loaded or
  * loading is loaded again.
  */
@@ -29,6 +30,12 @@ export async function ensureUserBasics(registry: BlocRegistry): Promise<void> {
   } else if (appConfig.isParent && !appConfig.selectedChild) {
     const stored = await locator.get(AuthStorageT).getStudentList();
     appConfig.selectedChild ??= storedChildren(stored)[0];
+    // As the Home tab does: a parent's records are the selected child's.
+    const child = usableId(appConfig.selectedChild?.studentId);
+    if (child) appConfig.currentUserId = child;
+  } else if (appConfig.isStudent && !usableId(appConfig.currentUserId)) {
+    // Sign-in stores the id; only the Home tab and the session restore copy it here.
+    appConfig.currentUserId = usableId(await locator.get(AuthStorageT).getUserId());
   }
 }
 

@@ -100,6 +100,8 @@ describe('ScanQrScreen', () => {
     ['a JSON array', '["asha101","pw"]'],
     ['an object without "username"', '{"user":"asha101","password":"pw"}'],
     ['an object without "password"', '{"username":"asha101"}'],
+    ['an empty user name', '{"username":"","password":"pw-secret"}'],
+    ['an empty password', '{"username":"asha101","password":""}'],
   ])('%s is an invalid QR; after "Ok" the next code is handled at once', async (_case, text) => {
     signIn.mockResolvedValue(left(new Failure('Invalid Credentials')));
     renderScreens({ withSignIn: false });

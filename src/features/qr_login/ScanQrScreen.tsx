@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
-import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { go, navigationRef } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
@@ -10,6 +9,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { overlayStack } from '@/custom_widget/overlay/overlayStack';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
+import { applySignedIn } from '@/features/sign_in/applySignedIn';
 import { SignInCubit } from '@/features/sign_in/cubit/SignInCubit';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { BorderPainter } from './components/BorderPainter';
@@ -84,10 +84,8 @@ export function ScanQrScreen() {
       showFailure(state.error);
       return;
     }
-    const { role, reply } = state.data;
-    if (role === 'student') appConfig.isStudent = true;
-    else if (role === 'parent') appConfig.isParent = true;
-    else appConfig.isStaff = true;
+    applySignedIn(state.data);
+    const { reply } = state.data;
     if (reply.message) NewToastUtils.showToast(reply.message, { endsWithSession: true });
     // The sign-in screen beneath may have gone to the dashboard already; going twice would
     // open it twice.

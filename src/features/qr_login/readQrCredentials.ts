@@ -1,8 +1,10 @@
+import { checkSignInFields } from '@/features/sign_in/signInRules';
+
 export type QrCredentials = { readonly username: string; readonly password: string };
 
 /**
- * The sign-in a QR code carries: a JSON object with the texts "username" and "password".
- * Anything else is not a sign-in code.
+ * The sign-in a QR code carries: a JSON object with the texts "username" and "password" that
+ * pass the sign-in form's own checks. Anything else is not a sign-in code.
  */
 export function readQrCredentials(text: string | undefined): QrCredentials | undefined {
   if (text === undefined) return undefined;
@@ -15,5 +17,7 @@ export function readQrCredentials(text: string | undefined): QrCredentials | und
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const { username, password } = value as Record<string, unknown>;
   if (typeof username !== 'string' || typeof password !== 'string') return undefined;
+  const checks = checkSignInFields(username, password);
+  if (!checks.isUsernameValid || !checks.isPasswordValid) return undefined;
   return { username, password };
 }

@@ -9,13 +9,12 @@ import { go, push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
-import { DialogUtils } from '@/custom_widget/custom_dialog/DialogUtils';
+import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
 import { CustomButton } from '@/custom_widget/CustomButton';
 import { ErrorTextValidator } from '@/custom_widget/ErrorTextValidator';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { TextLink } from '@/custom_widget/TextLink';
 import { useTextController } from '@/custom_widget/form/useTextController';
-import { popTop } from '@/custom_widget/overlay/popTop';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { GetModuleCubit } from '@/features/get_module/cubit/GetModuleCubit';
@@ -24,6 +23,7 @@ import { NetworkSchoolPicker } from '@/features/ombrel_school_list/components/Ne
 import { useNetworkSchools } from '@/features/ombrel_school_list/components/useNetworkSchools';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { AuthTextField } from './components/AuthTextField';
+import { applySignedIn } from './applySignedIn';
 import { AuthWidget } from './components/AuthWidget';
 import { SignInCubit } from './cubit/SignInCubit';
 import { checkSignInFields, maySignIn } from './signInRules';
@@ -39,6 +39,12 @@ export function SignInScreen() {
   const signInCubit = useCubit(SignInCubit);
   const moduleCubit = useCubit(GetModuleCubit);
   const schools = useNetworkSchools(isNetwork);
+  // This screen's own progress dialog; closing it never touches another dialog or screen.
+  const loader = useRef<DialogHandle | undefined>(undefined);
+  const closeLoader = () => {
+    loader.current?.close();
+    loader.current = undefined;
+  };
 
   const getModule = () => {
     if (isNetwork) void schools.load();
@@ -59,21 +65,19 @@ export function SignInScreen() {
   useBlocListener(SignInCubit, (state) => {
     switch (state.type) {
       case 'signingIn':
-        DialogUtils.showLoaderDialog({ message: 'Setting up your accounts.' });
+        closeLoader();
+        loader.current = DialogUtils.showLoaderDialog({ message: 'Setting up your accounts.' });
         break;
       case 'error':
-        AlertDialogs.show({ kind: 'error', text: state.error, onOk: popTop });
+        closeLoader();
+        AlertDialogs.show({ kind: 'error', text: state.error });
         break;
-      case 'signedIn': {
-        const role = state.data.role;
-        if (role === 'student') appConfig.isStudent = true;
-        else if (role === 'parent') appConfig.isParent = true;
-        else appConfig.isStaff = true;
-        popTop();
+      case 'signedIn':
+        applySignedIn(state.data);
+        closeLoader();
         NewToastUtils.showToast('Successfully logged in.', { endsWithSession: true });
         go(Routes.dashboard.path);
         break;
-      }
       default:
         break;
     }

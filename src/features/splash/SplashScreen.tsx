@@ -1,15 +1,12 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { go } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { preloadScreenAt } from '@/config/routes/screenTable';
-import { schoolLogo } from '@/flavors/logos';
-import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
-import { CompanyLogo } from '@/custom_widget/CompanyLogo';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { AuthenticatorCubit } from './cubit/AuthenticatorCubit';
 import type { AuthenticationModel } from './model/AuthenticationModel';
+import { SplashView } from './SplashView';
 
 /** Puts a resumed session back into the process-wide values. */
 export function restoreSession(model: AuthenticationModel): void {
@@ -59,30 +56,5 @@ export function SplashScreen({ arg }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
-  const logo = schoolLogo(appConfig.logoPath);
-  return (
-    <View style={styles.page}>
-      <View style={styles.fill} />
-      {logo ? (
-        <Image
-          source={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="School logo"
-        />
-      ) : null}
-      <View style={styles.fill} />
-      <CompanyLogo />
-      <Text style={styles.version}>V{appConfig.appDetails.version}</Text>
-      <View style={styles.bottom} />
-    </View>
-  );
+  return <SplashView logoPath={appConfig.logoPath} version={appConfig.appDetails.version} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
-  fill: { flex: 1 },
-  logo: { height: 130, width: 130 },
-  version: textStyle(AppTextStyle.titleSmall, 'Bold'),
-  bottom: { height: 20 },
-});

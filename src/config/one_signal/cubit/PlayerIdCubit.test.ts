@@ -28,13 +28,23 @@ describe('PlayerIdCubit.savePlayerId', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refusal', () => undefined, 'PlayerIdState.error(error: No Data.)'],
+    [
+      'no stored device id',
+      () => school.items.delete('onesignalDeviceID'),
+      'PlayerIdState.error(error: No Data.)',
+    ],
+    [
+      'a refusal',
+      () => school.override({ path: '/api/super/saveAppKey', body: { status: false } }),
+      'PlayerIdState.error(error: No Data.)',
+    ],
     [
       'a dropped connection',
       () => school.override({ path: '/api/super/saveAppKey', destroy: true }),
       'PlayerIdState.error(error: Unable to reach the server. Please check your internet connection and try again.)',
     ],
   ])('ends in error after %s', async (_case, arrange, state) => {
+    school.items.set('onesignalDeviceID', 'device-7');
     arrange();
     const cubit = makeCubit();
     await cubit.savePlayerId();

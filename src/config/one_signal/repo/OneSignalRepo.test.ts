@@ -21,21 +21,22 @@ describe('OneSignalRepoImpl.savePlayerId', () => {
     expect(school.server.state.data.access.appKeys).toMatchObject([{ appKey: 'device-42' }]);
   });
 
-  it('sends an empty app_key for an absent id; the refusal reads "No Data."', async () => {
-    expect(await outcomeOf(repo.savePlayerId(undefined))).toBe('left: No Data.');
-    expect(school.requests('/api/super/saveAppKey')[0]?.fields).toEqual([['app_key', '']]);
-  });
+  it.each([[undefined], [''], ['null']])(
+    'sends nothing for the device id %p and reads "No Data."',
+    async (deviceId) => {
+      expect(await outcomeOf(repo.savePlayerId(deviceId))).toBe('left: No Data.');
+      expect(school.requests('/api/super/saveAppKey')).toEqual([]);
+    },
+  );
 
   // Only the JSON boolean true is a success; the refusal's own message is never used.
   it.each<[string, unknown, string]>([
     ['the text "true"', { status: 'true', message: 'saved' }, 'left: No Data.'],
     ['the number 1', { status: 1, message: 'saved' }, 'left: No Data.'],
     ['false with a message', { status: false, message: 'Key taken' }, 'left: No Data.'],
-    [
-      'true without a message',
-      { status: true },
-      `throws: type 'Null' is not a subtype of type 'String' in type cast (field "message")`,
-    ],
+    // A flag true is a success with or without a text message.
+    ['true without a message', { status: true }, 'right'],
+    ['true with a message', { status: true, message: 'Saved' }, 'right'],
   ])('status %s', async (_case, body, expected) => {
     school.override({ path: '/api/super/saveAppKey', body });
     expect(await outcomeOf(repo.savePlayerId('d'))).toBe(expected);

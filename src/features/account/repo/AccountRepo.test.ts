@@ -106,11 +106,52 @@ describe('AccountRepoImpl.accountLoginAndToken', () => {
       { status: 200, body: { access_token: 'tok', StatusCode: 0 } },
       `throws: type 'int' is not a subtype of type 'String?' in type cast (field "StatusCode")`,
     ],
-  ])('keeps only the address after %s', async (_case, reply, expected) => {
+  ])('stores neither address nor token after %s', async (_case, reply, expected) => {
     school.override({ path: '/token', host: 'accounts', ...reply });
     expect(await outcomeOf(repo.accountLoginAndToken())).toBe(expected);
-    expect(stored('accountUrl')).toBe(accountsUrl);
+    expect(stored('accountUrl')).toBeUndefined();
     expect(stored('accountToken')).toBeUndefined();
+  });
+
+  it('a new address drops the old token first, and the grant carries no token', async () => {
+    school.items.set('accountUrl', 'http://old-books.example/');
+    school.items.set('accountToken', 'old-token');
+    school.items.set('accountTokenExpiry', '2999-01-01T00:00:00Z');
+    school.override({ path: '/token', host: 'accounts', status: 500, body: {} });
+    expect(await outcomeOf(repo.accountLoginAndToken())).toBe(
+      'throws: Server Error. Please Try again after sometime.',
+    );
+    expect(['accountUrl', 'accountToken', 'accountTokenExpiry'].map(stored)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(school.requests('/token')[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['the new address points at the school server itself', true],
+    ['the address stays the same', false],
+  ])('the grant sends no earlier token when %s', async (_case, toSchool) => {
+    const url = toSchool ? `http://brenvik.localhost:${school.server.port}/api/` : accountsUrl;
+    handOut({ url, username: 'acc-demo', password: 'acc-demo-pass' });
+    school.override({ path: toSchool ? '/api/token' : '/token', status: 200, body: {} });
+    school.items.set('accountUrl', accountsUrl);
+    school.items.set('accountToken', 'old-token');
+    await repo.accountLoginAndToken();
+    const [grant] = school.requests(toSchool ? '/api/token' : '/token');
+    expect(grant?.headers.authorization).toBeUndefined();
+    // Without a new token the old one stays only with its own address.
+    expect(stored('accountToken')).toBe(toSchool ? undefined : 'old-token');
+    expect(stored('accountUrl')).toBe(toSchool ? undefined : accountsUrl);
+  });
+
+  it('an unreadable hand-out reads as the shared sentence and stores nothing', async () => {
+    school.override({ path: '/api/super/getAccUser', rawBody: '<html>', contentType: 'text/html' });
+    expect(await outcomeOf(repo.accountLoginAndToken())).toBe(
+      "throws: The server's reply could not be read. Please try again later.",
+    );
+    expect(school.requests('/token')).toEqual([]);
   });
 
   it('replaces an older expiry even when the new token comes without one', async () => {

@@ -3,6 +3,7 @@ import { CustomDioException, DioMessages } from '@/services/CustomDioException';
 import { left, right, type Either } from '@/services/Either';
 import { isJsonObject, type JsonObject } from '@/services/json';
 import { formBody, type RemoteSource } from '@/services/RemoteSource';
+import { requireObjectReply } from '@/services/unreadableReply';
 import { AccountLoginModel } from '../model/AccountLoginModel';
 import type { AccountLoginData } from '../model/AccountLoginData';
 import { AccountTokenModel } from '../model/AccountTokenModel';
@@ -47,23 +48,29 @@ export class AccountRepoImpl implements AccountRepo {
 
   /**
    * Fetches the accounting account from the school, exchanges it for a token and stores the
-   * token with its expiry. The accounting server may grant the token in a 400 reply; that counts
-   * as granted too, so the token never travels in an error text.
+   * token with its expiry and address. The accounting server may grant the token in a 400 reply;
+   * that counts as granted too, so the token never travels in an error text.
+   *
+   * A token is bound to the address it was granted for: a new address drops the stored token
+   * first, the grant carries no earlier token, and address and token are stored together only
+   * once granted, so an old token never reaches another host.
    */
   async accountLoginAndToken(): Promise<Either<AccountTokenModel, AccountTokenModel>> {
     const reply = await this.remote.get('super/getAccUser');
     if (reply['status'] === false) return left(new AccountTokenModel());
-    const login = AccountLoginModel.fromJson(reply);
+    const login = AccountLoginModel.fromJson(requireObjectReply(reply));
     const url = login.data?.url;
     if (login.data === undefined || url === undefined || url === '') {
       throw new MissingAccountAddress();
     }
-    await this.storage.setAccountUrl(url);
+    if ((await this.storage.getAccountUrl()) !== url) await this.storage.clearAccountToken();
     const token = await this.grant(url, login.data);
     if (token.hasAccessToken) {
       await this.storage.setAccountToken(token.accessToken ?? '');
       // Always overwritten, so an older expiry cannot vouch for this token.
       await this.storage.setAccountTokenExpiryDate(token.expiryDate ?? '');
+      // Last: until now no stored address matches, so no request carries the token early.
+      await this.storage.setAccountUrl(url);
     }
     return right(token);
   }
@@ -73,6 +80,7 @@ export class AccountRepoImpl implements AccountRepo {
       const reply = await this.remote.post(`${url}token`, {
         isUrlChanged: true,
         isAccount: 'true',
+        withoutToken: true,
         body: formBody([
           ['username', account.username ?? ''],
           ['password', account.password ?? ''],

@@ -9,6 +9,7 @@ export class AdminSectionCubit extends Cubit<AdminSectionState> {
   }
 
   getAdminSection(classId: string): Promise<void> {
-    return this.load(AdminSectionState, () => this.repo.getAdminSection(classId));
+    // The latest class picked wins: a late reply for another class must not fill its list.
+    return this.loadLatest(AdminSectionState, () => this.repo.getAdminSection(classId));
   }
 }

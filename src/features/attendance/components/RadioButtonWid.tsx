@@ -1,7 +1,6 @@
 import { dequal } from 'dequal';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 
@@ -10,11 +9,20 @@ type Props<T> = {
   value: T;
   groupValue: T | undefined;
   onChanged: (value: T) => void;
+  /** The button's colour while chosen; the primary colour when absent. */
+  activeColor?: string;
   testID?: string;
 };
 
 /** A label followed by its radio button; choosing it hands its value to the group. */
-export function RadioButtonWid<T>({ label, value, groupValue, onChanged, testID }: Props<T>) {
+export function RadioButtonWid<T>({
+  label,
+  value,
+  groupValue,
+  onChanged,
+  activeColor = AppColors.primary,
+  testID,
+}: Props<T>) {
   const checked = groupValue !== undefined && dequal(value, groupValue);
   const choose = () => onChanged(value);
   return (
@@ -29,18 +37,31 @@ export function RadioButtonWid<T>({ label, value, groupValue, onChanged, testID 
       <Text style={styles.label}>{label ?? ''}</Text>
       {/* The row is the one radio a screen reader meets; the drawn button is only its look. */}
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-        <RadioButton.Android
-          value={label ?? ''}
-          status={checked ? 'checked' : 'unchecked'}
-          onPress={choose}
-          color={AppColors.primary}
-        />
+        {/* Drawn with plain views: long sheets hold hundreds of these, and Paper's animated
+            button costs several times as much to mount. */}
+        <View style={styles.touch}>
+          <View style={[styles.ring, { borderColor: checked ? activeColor : uncheckedColor }]}>
+            {checked ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
+          </View>
+        </View>
       </View>
     </Pressable>
   );
 }
 
+const uncheckedColor = 'rgba(0, 0, 0, 0.54)';
+
 const styles = StyleSheet.create({
+  touch: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   label: textStyle(AppTextStyle.titleMedium, 'Bold'),
 });

@@ -2,6 +2,7 @@
 import { DEMO_RECOVERY_CODE } from '../../../../fake-server/src/data/recovery';
 import { outcomeOf } from '@/testing/outcomeOf';
 import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
+import { UNREADABLE_REPLY_MESSAGE } from '@/services/unreadableReply';
 import { ForgotPwdRepoImpl } from './ForgotPwdRepo';
 
 let school: FakeSchool;
@@ -61,7 +62,7 @@ describe('ForgotPwdRepoImpl', () => {
     const [request] = school.server.state.requests;
     expect(request.url).toBe('/api/auth/verifyOTP//qz7%2Fx%3Fa%3Db');
     const log = school.logs.join('\n');
-    expect(log).toContain('auth/verifyOTP//***');
+    expect(log).toContain('auth/verifyOTP/***');
     expect(log).not.toContain('qz7');
   });
 
@@ -82,7 +83,10 @@ describe('ForgotPwdRepoImpl', () => {
       { status: false },
       notText('Null', 'message'),
     ],
-    ['a success without a message', 'changePassword', { status: true }, notText('Null', 'message')],
+    // A flag true is a success with or without a text message.
+    ['a flag true without a message', 'changePassword', { status: true }, 'right'],
+    ['no flag and no message', 'changePassword', {}, notText('Null', 'message')],
+    ['a flag true without a message, with an id', 'verifyOtp', { status: true, id: '7' }, 'right'],
     ['a numeric id', 'verifyOtp', { status: true, message: 'ok', id: 101 }, notText('int', 'id')],
     ['a missing id', 'verifyOtp', { status: true, message: 'ok' }, notText('Null', 'id')],
     [
@@ -99,6 +103,22 @@ describe('ForgotPwdRepoImpl', () => {
       changePassword: () => repo.changePassword('1', 'p'),
     }[step];
     expect(await outcomeOf(call())).toBe(expected);
+  });
+
+  it.each([
+    ['an HTML page', { rawBody: '<html><body>Down</body></html>', contentType: 'text/html' }],
+    ['an empty body', { rawBody: '', contentType: 'application/json' }],
+    ['a JSON array', { body: [{ status: true, message: 'm', id: '1' }] }],
+    ['plain text', { rawBody: 'ok', contentType: 'text/plain' }],
+  ])('%s reads as the shared sentence in every step', async (_case, answer) => {
+    school.override({ path: '/api/auth/*', ...answer });
+    for (const call of [
+      () => repo.forgetPassword('u'),
+      () => repo.verifyOtp('1'),
+      () => repo.changePassword('1', 'p'),
+    ]) {
+      expect(await outcomeOf(call())).toBe(`throws: ${UNREADABLE_REPLY_MESSAGE}`);
+    }
   });
 
   it('lets a transport failure through with its message', async () => {

@@ -11,6 +11,22 @@ export class TeacherHomeworkCubit extends Cubit<TeacherHomeworkState> {
     super(TeacherHomeworkState.initial());
   }
 
+  /**
+   * Another class: its section is not chosen yet, and a reply still coming for the class before
+   * is dropped.
+   */
+  selectClass(classId: string | undefined): void {
+    this.classId = classId;
+    this.sectionId = undefined;
+    this.beginCall();
+  }
+
+  /** The class and section whose homework the next load asks for. */
+  setIds(classId: string | undefined, sectionId: string | undefined): void {
+    this.classId = classId;
+    this.sectionId = sectionId;
+  }
+
   /** Loads for the ids held now; a reply for ids since replaced is dropped. */
   getTeacherHomework(): Promise<void> {
     const { classId, sectionId } = this;

@@ -70,7 +70,12 @@ beforeEach(() => {
   repo.getStdHomework.mockResolvedValue(right(homework));
   repo.getSubjectList.mockResolvedValue(right(subjects));
   registry = homeworkRegistry(repo);
-  Object.assign(appConfig, { isStudent: true, isParent: false, isStaff: false });
+  Object.assign(appConfig, {
+    isStudent: true,
+    isParent: false,
+    isStaff: false,
+    currentUserId: '101',
+  });
   jest.mocked(push).mockClear();
 });
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { appConfig } from '@/config/app_config';
 import type { PickedFile } from '@/config/utils/file_picker/PickedFile';
-import { ChildList } from '@/features/profile/model/ChildList';
 import { outcomeOf } from '@/testing/outcomeOf';
 import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
 import { HomeworkRepoImpl } from './HomeworkRepo';
@@ -53,15 +52,14 @@ describe('HomeworkRepoImpl, student side', () => {
     ).toContain('Science');
   });
 
-  it("asks for a parent's selected child", async () => {
-    Object.assign(appConfig, { isStudent: false, isParent: true, currentUserId: '55' });
-    appConfig.selectedChild = ChildList.create({ studentId: '102', studentName: 'Bikash' });
+  it("asks for a parent's selected child, whose id the dashboard puts in currentUserId", async () => {
+    Object.assign(appConfig, { isStudent: false, isParent: true, currentUserId: '102' });
     await repo.getStdHomework();
     expect(fields('user/getHomework')).toEqual([['student_id', '102']]);
   });
 
-  it('sends nothing without a student id', async () => {
-    appConfig.currentUserId = undefined;
+  it.each([undefined, 'null', ' '])('sends nothing for the student id %j', async (id) => {
+    appConfig.currentUserId = id;
     expect(await outcomeOf(repo.getStdHomework())).toBe('throws: The student is missing.');
     expect(school.requests(api('user/getHomework'))).toHaveLength(0);
   });

@@ -2,14 +2,9 @@ import { appConfig } from '@/config/app_config';
 import { usableId } from '@/services/usableId';
 
 /**
- * Whose records the student screens ask for: `currentUserId`, which the dashboard sets to the
- * student or to the parent's selected child. A parent's page opened without the dashboard has
- * the parent's own id there, so the selected child's id comes first.
+ * Whose records the student screens ask for: `currentUserId`, the student's own id or, once the
+ * dashboard (or `ensureUserBasics`) has chosen one, the parent's selected child.
  */
 export function recordsStudentId(): string | undefined {
-  if (appConfig.isParent) {
-    const child = usableId(appConfig.selectedChild?.studentId);
-    if (child) return child;
-  }
   return usableId(appConfig.currentUserId);
 }

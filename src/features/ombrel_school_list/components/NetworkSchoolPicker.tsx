@@ -2,13 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomDropDown } from '@/custom_widget/CustomDropDown';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
+import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import type { NetworkSchools } from './useNetworkSchools';
 
 type Props = { schools: NetworkSchools };
 
-/** The "School" picker of the network build, with the space the forms keep below it. */
+/**
+ * The "School" picker of the network build, with the space the forms keep below it. A failed
+ * load of the list says why, with "Retry".
+ */
 export function NetworkSchoolPicker({ schools }: Props) {
   return (
     <View style={styles.box}>
@@ -30,8 +34,13 @@ export function NetworkSchoolPicker({ schools }: Props) {
         }}
         testID="school-picker"
       />
+      {schools.error !== undefined ? (
+        <View style={styles.error}>
+          <ErrorTextWid message={schools.error} onRetry={() => void schools.load()} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { marginBottom: 15 } });
+const styles = StyleSheet.create({ box: { marginBottom: 15 }, error: { marginTop: 10 } });

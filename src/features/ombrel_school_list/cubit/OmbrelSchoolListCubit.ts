@@ -8,7 +8,8 @@ export class OmbrelSchoolListCubit extends Cubit<OmbrelSchoolListState> {
     super(OmbrelSchoolListState.initial());
   }
 
+  /** Overlapping loads (a refresh while one runs): only the latest one's reply is shown. */
   getOMBRELschoolList(): Promise<void> {
-    return this.load(OmbrelSchoolListState, () => this.repo.getOMBRELschoolList());
+    return this.loadLatest(OmbrelSchoolListState, () => this.repo.getOMBRELschoolList());
   }
 }

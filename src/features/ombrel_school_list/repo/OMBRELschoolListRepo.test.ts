@@ -4,6 +4,7 @@ import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
 import { OmbrelSchoolListCubit } from '../cubit/OmbrelSchoolListCubit';
 import { OMBRELschoolList } from '../model/OmbrelSchoolListModel';
 import { pickNetworkSchool } from '../pickNetworkSchool';
+import { UNREADABLE_REPLY_MESSAGE } from '@/services/unreadableReply';
 import { OMBRELschoolListRepoImpl } from './OMBRELschoolListRepo';
 
 let school: FakeSchool;
@@ -46,6 +47,18 @@ describe('school network directory', () => {
     school.server.state.addOverride({ path, status: 200, body });
     await cubit.getOMBRELschoolList();
     expect(String(cubit.state)).toBe(text);
+  });
+
+  it.each([
+    ['an HTML page', { rawBody: '<html>Gateway</html>', contentType: 'text/html' }],
+    ['a JSON array', { body: [{ schoolname: 'x', domain: 'x' }] }],
+    ['a number status', { body: { status: 200, data: [] } }],
+  ])('%s reads as the shared sentence', async (_name, answer) => {
+    school.server.state.addOverride({ path, status: 200, ...answer });
+    await cubit.getOMBRELschoolList();
+    expect(String(cubit.state)).toBe(
+      `OmbrelSchoolListState.error(error: ${UNREADABLE_REPLY_MESSAGE})`,
+    );
   });
 
   it('a number status fails reading and ends in error', async () => {

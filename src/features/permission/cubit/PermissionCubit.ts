@@ -1,6 +1,6 @@
 import { appConfig } from '@/config/app_config';
 import { Cubit } from '@/services/Cubit';
-import { dartText } from '@/services/dartText';
+import { readableError } from '@/services/unreadableReply';
 import { grantsKey, PermissionModel } from '../model/PermissionModel';
 import type { PermissionRepo } from '../repo/PermissionRepo';
 import { PermissionState } from './PermissionState';
@@ -36,7 +36,7 @@ export class PermissionCubit extends Cubit<PermissionState> {
       );
     } catch (error) {
       this.permissionModel = noPermissions();
-      this.emit(PermissionState.error(dartText(error)));
+      this.emit(PermissionState.error(readableError(error)));
     }
   }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { outcomeOf } from '@/testing/outcomeOf';
 import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
-import { PermissionRepoImpl } from './PermissionRepo';
+import { NO_ROLE_MESSAGE, PermissionRepoImpl } from './PermissionRepo';
 
 let school: FakeSchool;
 let repo: PermissionRepoImpl;
@@ -27,9 +27,14 @@ describe('PermissionRepoImpl.getPermission', () => {
     expect(Object.isFrozen(model?.data)).toBe(true);
   });
 
-  it('sends an empty role id when none is stored, which the school refuses', async () => {
-    expect(await outcomeOf(repo.getPermission())).toBe('left: No permissions found for this role.');
-    expect(school.requests('/api/super/rolePermissions')[0]?.fields).toEqual([['role_id', '']]);
+  it.each([
+    ['none is stored', undefined],
+    ['the stored one is empty', ''],
+    ['the stored one is "null"', 'null'],
+  ])('sends nothing and ends in a clear error when %s', async (_case, stored) => {
+    if (stored !== undefined) school.items.set('_roleID', stored);
+    expect(await outcomeOf(repo.getPermission())).toBe(`left: ${NO_ROLE_MESSAGE}`);
+    expect(school.requests('/api/super/rolePermissions')).toEqual([]);
   });
 
   // Only the JSON boolean true is a success.
@@ -51,11 +56,13 @@ describe('PermissionRepoImpl.getPermission', () => {
       `throws: type 'List<dynamic>' is not a subtype of type 'Map<String, dynamic>?' in type cast (field "data")`,
     ],
   ])('status %s', async (_case, body, expected) => {
+    school.items.set('_roleID', '2');
     school.override({ path: '/api/super/rolePermissions', body });
     expect(await outcomeOf(repo.getPermission())).toBe(expected);
   });
 
   it('passes a transport error on as its message', async () => {
+    school.items.set('_roleID', '2');
     school.override({ path: '/api/super/rolePermissions', status: 500, body: { error: 'x' } });
     expect(await outcomeOf(repo.getPermission())).toBe(
       'throws: Server Error. Please Try again after sometime.',

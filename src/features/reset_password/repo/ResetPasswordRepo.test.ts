@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { outcomeOf } from '@/testing/outcomeOf';
 import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
+import { UNREADABLE_REPLY_MESSAGE } from '@/services/unreadableReply';
 import { ResetPasswordCubit } from '../cubit/ResetPasswordCubit';
 import { ResetPasswordRepoImpl } from './ResetPasswordRepo';
 
@@ -49,14 +50,28 @@ describe('ResetPasswordRepoImpl', () => {
       { status: false },
       `throws: type 'Null' is not a subtype of type 'String' in type cast (field "message")`,
     ],
+    // A flag true is a success with or without a text message.
+    ['a flag true with a numeric message', { status: true, message: 1 }, 'right'],
+    ['a flag true without a message', { status: true }, 'right'],
     [
-      'a success with a numeric message',
-      { status: true, message: 1 },
+      'no flag and a numeric message',
+      { message: 1 },
       `throws: type 'int' is not a subtype of type 'String' in type cast (field "message")`,
     ],
   ])('%s', async (_case, body, expected) => {
     school.override({ path: '/api/super/resetPassword', body });
     expect(await outcomeOf(repo.resetPassword('a', 'b'))).toBe(expected);
+  });
+
+  it.each([
+    ['an HTML page', { rawBody: '<html><body>Down</body></html>', contentType: 'text/html' }],
+    ['an empty body', { rawBody: '', contentType: 'application/json' }],
+    ['a JSON array', { body: [{ status: true, message: 'm' }] }],
+  ])('%s reads as the shared sentence', async (_case, answer) => {
+    school.override({ path: '/api/super/resetPassword', ...answer });
+    expect(await outcomeOf(repo.resetPassword('a', 'b'))).toBe(
+      `throws: ${UNREADABLE_REPLY_MESSAGE}`,
+    );
   });
 
   it('a 401 clears the stored session', async () => {

@@ -1,5 +1,5 @@
 import { Cubit } from '@/services/Cubit';
-import { dartText } from '@/services/dartText';
+import { readableError } from '@/services/unreadableReply';
 import type { SignInRepo } from '../repo/SignInRepo';
 import { SignInState } from './SignInState';
 
@@ -20,7 +20,8 @@ export class SignInCubit extends Cubit<SignInState> {
         ),
       );
     } catch (error) {
-      this.emit(SignInState.error(dartText(error)));
+      // A reply of the wrong shape reads as the shared sentence, never a type-cast text.
+      this.emit(SignInState.error(readableError(error)));
     }
   }
 }

@@ -5,6 +5,7 @@ import { left, right, type Either } from '@/services/Either';
 import { Failure } from '@/services/Failure';
 import { isJsonObject, type JsonObject } from '@/services/json';
 import { formBody, type RemoteSource } from '@/services/RemoteSource';
+import { UnreadableReplyError } from '@/services/unreadableReply';
 import { ParentLoginModel } from '../model/ParentLoginModel';
 import { StdLoginModel } from '../model/StdLoginModel';
 import { TeacherLoginModel } from '../model/TeacherLoginModel';
@@ -23,15 +24,11 @@ export class SignInResult {
   }
 }
 
-/** A sign-in reply that cannot start a session. */
-export class SignInReplyError extends Error {
-  constructor(message = "The server's reply could not be read. Please try again later.") {
-    super(message);
+/** A sign-in reply that cannot start a session; it reads as any unreadable reply does. */
+export class SignInReplyError extends UnreadableReplyError {
+  constructor() {
+    super();
     this.name = 'SignInReplyError';
-  }
-
-  toString(): string {
-    return this.message;
   }
 }
 

@@ -102,6 +102,26 @@ describe('AuthenticatorCubit.checkInitialStatus', () => {
     expect(heard).toEqual([expected]);
   });
 
+  it.each([
+    ['what is left of the first wait', 400, [399, 1], 1000],
+    ['no wait once the splash was shown long enough', -50, [0, 0], 1000],
+  ])('counts %s; a later check waits in full', async (_name, endsIn, [before, after], later) => {
+    const { cubit } = setup(session, { HAS_RUN_BEFORE: 'true' });
+    cubit.endFirstWaitAt(Date.now() + endsIn);
+    const first = cubit.checkInitialStatus();
+    await jest.advanceTimersByTimeAsync(before);
+    if (before > 0) expect(cubit.state.type).toBe('checking');
+    await jest.advanceTimersByTimeAsync(after);
+    await first;
+    expect(cubit.state.type).toBe('authenticated');
+    const second = cubit.checkInitialStatus();
+    await jest.advanceTimersByTimeAsync(later - 1);
+    expect(cubit.state.type).toBe('checking');
+    await jest.advanceTimersByTimeAsync(1);
+    await second;
+    expect(cubit.state.type).toBe('authenticated');
+  });
+
   it('an unreadable store leads to the sign-in instead of hanging on the splash', async () => {
     const { cubit, secure } = setup(session, { HAS_RUN_BEFORE: 'true' });
     secure.read = async () => {

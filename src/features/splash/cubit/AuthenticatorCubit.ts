@@ -22,6 +22,22 @@ export class AuthenticatorCubit extends Cubit<AuthenticatorState> {
   }
 
   private readonly splashDelayMs: number;
+  private firstWaitEnd: number | undefined;
+
+  /**
+   * The first check ends its wait at `time` (ms since the epoch) instead of a full wait after it
+   * starts: the app drew the splash while the rest of its code was loading.
+   */
+  endFirstWaitAt(time: number): void {
+    this.firstWaitEnd = time;
+  }
+
+  private nextDelay(): number {
+    const end = this.firstWaitEnd;
+    this.firstWaitEnd = undefined;
+    if (end === undefined) return this.splashDelayMs;
+    return Math.max(0, Math.min(this.splashDelayMs, end - Date.now()));
+  }
 
   /**
    * `onWaiting` hears, while the splash waits, whether a session is stored, so the caller can
@@ -31,7 +47,7 @@ export class AuthenticatorCubit extends Cubit<AuthenticatorState> {
     this.emit(AuthenticatorState.checking());
     try {
       await this.ensureFirstRunChecked();
-      const waited = wait(this.splashDelayMs);
+      const waited = wait(this.nextDelay());
       if (onWaiting) this.userExist().then(onWaiting, () => undefined);
       await waited;
       await this.readSession();

@@ -9,6 +9,7 @@ export class StdInfoCubit extends Cubit<StdInfoState> {
   }
 
   getStdInfo(classId: string, sectionId: string): Promise<void> {
-    return this.load(StdInfoState, () => this.repo.getStdInfo(classId, sectionId));
+    // Shared by several screens: only the latest choice's students are shown.
+    return this.loadLatest(StdInfoState, () => this.repo.getStdInfo(classId, sectionId));
   }
 }

@@ -130,6 +130,13 @@ export function MonthPicker(props: MonthPickerProps) {
       Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width)),
     );
     const p = pending.current;
+    const shown = monthsBetween(firstMonth, currentRef.current);
+    // A browser resets the offset of a list it hid (a screen pushed over the calendar): that is
+    // no swipe to the first month, so the shown month is put back.
+    if (!p && e.nativeEvent.contentOffset.x === 0 && shown > 1) {
+      list.current?.scrollToIndex({ index: shown, animated: false });
+      return;
+    }
     // Browsers report no drag start, so a scroll we started also expires.
     if (p && Date.now() - p.at < pendingLimitMs) {
       if (page === p.to) pending.current = undefined;

@@ -1,0 +1,4 @@
+import { loadStates, type LoadState } from '../loadStates';
+
+export type TakeStdAttendanceState = LoadState<string>;
+export const TakeStdAttendanceState = loadStates<string>('TakeStdAttendanceState');

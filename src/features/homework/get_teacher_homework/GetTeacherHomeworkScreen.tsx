@@ -1,0 +1,201 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+import { AppColors } from '@/config/colors/AppColors';
+import { push } from '@/config/routes/navigation';
+import { Routes } from '@/config/routes/Routes';
+import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { CustomDropDown } from '@/custom_widget/CustomDropDown';
+import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
+import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
+import { HorizontalFilter } from '@/custom_widget/HorizontalFilter';
+import { LoadingWid } from '@/custom_widget/LoadingWid';
+import { RefresherWid } from '@/custom_widget/RefresherWid';
+import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
+import { ToastType } from '@/custom_widget/toast/ToastType';
+import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubit';
+import type { ClassSectionSubjectData } from '@/features/class_sec_sub/model/ClassSectionSubjectData';
+import type { Section } from '@/features/class_sec_sub/model/Section';
+import { Subject } from '@/features/class_sec_sub/model/Subject';
+import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
+import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { SubjectChip } from '../components/SubjectChip';
+import { TeacherHomeworkCard } from '../components/TeacherHomeworkCard';
+import { useStaffBasics } from '../components/useStaffBasics';
+import { TeacherHomeworkCubit } from '../cubit/TeacherHomeworkCubit';
+import type { TeacherHomework } from '../model/TeacherHomework';
+import { filterTeacherHomework } from './filterTeacherHomework';
+
+const allChip = Subject.create({ subjectId: '0', subjectName: 'All' });
+
+/** The homework of a chosen class and section, filtered by subject; staff may add more. */
+export function GetTeacherHomeworkScreen() {
+  useStaffBasics(true);
+  const tree = useCubit(ClassSecSubCubit);
+  const teacherCubit = useCubit(TeacherHomeworkCubit);
+  const canAdd = useCubit(PermissionCubit).checkKey('homework-can_add');
+  const [classes, setClasses] = useState<readonly ClassSectionSubjectData[]>(() => [
+    ...tree.classSecSubList,
+  ]);
+  const [sections, setSections] = useState<readonly Section[]>([]);
+  const [selectedClass, setSelectedClass] = useState<ClassSectionSubjectData>();
+  const [selectedSection, setSelectedSection] = useState<Section>();
+  const [subjects, setSubjects] = useState<readonly Subject[]>([allChip]);
+  const [selectedSubject, setSelectedSubject] = useState<Subject>();
+  const [homeworkList, setHomeworkList] = useState<readonly TeacherHomework[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  useBlocListener(TeacherHomeworkCubit, (state) => {
+    if (state.type === 'loaded') {
+      setIsLoading(false);
+      setHomeworkList(state.data.data ?? []);
+    } else if (state.type === 'error') {
+      setIsLoading(false);
+      NewToastUtils.showToast(state.error, { toastType: ToastType.ERROR });
+    } else setIsLoading(true);
+  });
+
+  // The tree may arrive after the page opened (a page reached by address).
+  useBlocListener(ClassSecSubCubit, (state) => {
+    if (state.type === 'loaded' && !selectedClass) setClasses([...tree.classSecSubList]);
+  });
+
+  const reloadTree = () => {
+    void tree.getClassSectionSubject().then(() => setClasses([...tree.classSecSubList]));
+  };
+
+  const load = () => {
+    setIsLoading(true);
+    void teacherCubit.getTeacherHomework();
+  };
+
+  const chooseClass = (chosen: ClassSectionSubjectData) => {
+    setSelectedClass(chosen);
+    setSelectedSection(undefined);
+    setSelectedSubject(undefined);
+    setSections(chosen.section ?? []);
+    teacherCubit.selectClass(chosen.classId);
+    setSubjects([]);
+    setHomeworkList([]);
+    setIsLoading(false);
+  };
+
+  const chooseSection = (chosen: Section) => {
+    setSelectedSection(chosen);
+    setSubjects([allChip, ...(chosen.subject ?? [])]);
+    setSelectedSubject(allChip);
+    setHomeworkList([]);
+    teacherCubit.setIds(selectedClass?.classId, chosen.sectionId);
+    load();
+  };
+
+  const refresh = () => {
+    if (selectedClass && selectedSection) {
+      teacherCubit.setIds(selectedClass.classId, selectedSection.sectionId);
+      load();
+      return;
+    }
+    setSelectedClass(undefined);
+    setSelectedSection(undefined);
+    setHomeworkList([]);
+    setSubjects([allChip]);
+    teacherCubit.selectClass(undefined);
+    reloadTree();
+  };
+
+  const shown = filterTeacherHomework(homeworkList, selectedSubject);
+  return (
+    <View style={styles.page}>
+      <CustomAppbar title="Homework" isBack isExitConfirm={false} />
+      {classes.length === 0 ? (
+        <View style={styles.empty}>
+          <ErrorTextWid message="No Class Found" onRetry={reloadTree} />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefresherWid refreshing={false} onRefresh={refresh} />}
+        >
+          <View style={styles.filters}>
+            <View style={styles.half}>
+              <CustomDropDown
+                label="Class"
+                value={selectedClass}
+                list={classes}
+                noData={false}
+                onChanged={chooseClass}
+                items={classes.map((c) => ({
+                  value: c,
+                  child: <DropDownItemWid text={c.className ?? ''} />,
+                }))}
+              />
+            </View>
+            <View style={styles.half}>
+              <CustomDropDown
+                label="Section"
+                value={selectedSection}
+                list={sections}
+                noData={!selectedClass}
+                onChanged={chooseSection}
+                items={sections.map((s) => ({
+                  value: s,
+                  child: <DropDownItemWid text={s.sectionName ?? ''} />,
+                }))}
+              />
+            </View>
+          </View>
+          {selectedSection ? (
+            <HorizontalFilter title="Subjects" topMargin={10}>
+              {subjects.map((subject, i) => (
+                <SubjectChip
+                  key={`${subject.subjectId ?? ''}-${i}`}
+                  label={subject.subjectName ?? ''}
+                  selected={
+                    selectedSubject !== undefined &&
+                    subject.subjectId === selectedSubject.subjectId &&
+                    subject.subjectName === selectedSubject.subjectName
+                  }
+                  onPress={() => setSelectedSubject(subject)}
+                />
+              ))}
+            </HorizontalFilter>
+          ) : null}
+          {isLoading ? (
+            <LoadingWid />
+          ) : shown.length > 0 ? (
+            <View>
+              <Text style={styles.count}>{`${shown.length} Homeworks`}</Text>
+              {shown.map((homework, i) => (
+                <TeacherHomeworkCard key={`${homework.id ?? ''}-${i}`} homework={homework} />
+              ))}
+            </View>
+          ) : (
+            <View style={styles.empty}>
+              <ErrorTextWid message="No Homework assigned." />
+            </View>
+          )}
+        </ScrollView>
+      )}
+      {canAdd ? (
+        <FAB
+          icon="plus"
+          color={AppColors.white}
+          style={styles.fab}
+          onPress={() => push(Routes.addHomework.path)}
+          accessibilityLabel="Add Homework"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingBottom: 100 },
+  filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingTop: 10 },
+  half: { flex: 1 },
+  count: { ...textStyle(AppTextStyle.titleMedium, 'Bold'), margin: 15 },
+  empty: { marginTop: 40, paddingHorizontal: 20 },
+  fab: { position: 'absolute', right: 16, bottom: 24, backgroundColor: AppColors.primary },
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { appConfig } from '@/config/app_config';
+import { push } from '@/config/routes/navigation';
+import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
+import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
+import { PermissionModel } from '@/features/permission/model/PermissionModel';
+import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
+import { GetRoleListModel } from '@/features/role/model/GetRoleListModel';
+import { left, right, type Either } from '@/services/Either';
+import { Failure } from '@/services/Failure';
+import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
+import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
+import { AddNoticeCubit } from './cubit/AddNoticeCubit';
+import { DelNoticeCubit } from './cubit/DelNoticeCubit';
+import { NoticeCubit } from './cubit/NoticeCubit';
+import { NoticeModel } from './model/NoticeModel';
+import { StaffNoticeModel } from './model/StaffNoticeModel';
+import type { NoticeRepo } from './repo/NoticeRepo';
+import { NoticeScreen } from './NoticeScreen';
+
+jest.mock('@/config/routes/navigation', () => ({
+  go: jest.fn(),
+  push: jest.fn(),
+  pop: jest.fn(),
+  replace: jest.fn(),
+  canPop: () => true,
+}));
+
+const notices = [
+  { id: '1', title: 'Sports week', notice_date: '2081-05-05', message: '<b>Run</b>' },
+  { id: '2', title: 'Undated', message: 'x' },
+  { title: 'No id', notice_date: '2081-05-01' },
+];
+
+const repo = {
+  getNotice: jest.fn<ReturnType<NoticeRepo['getNotice']>, []>(),
+  addNotice: jest.fn<ReturnType<NoticeRepo['addNotice']>, Parameters<NoticeRepo['addNotice']>>(),
+  delNotice: jest.fn<Promise<Either<Failure, string>>, [string]>(),
+};
+
+let registry: BlocRegistry;
+
+function setUp(user: 'student' | 'staff', granted: string[] = []) {
+  Object.assign(appConfig, {
+    isStudent: user === 'student',
+    isParent: false,
+    isStaff: user === 'staff',
+  });
+  repo.getNotice.mockResolvedValue(
+    right(
+      user === 'student'
+        ? NoticeModel.fromJson({ status: true, data: notices })
+        : StaffNoticeModel.fromJson({ status: true, data: notices }),
+    ),
+  );
+  const permissions = new PermissionCubit({
+    getPermission: async () =>
+      right(
+        PermissionModel.fromJson({
+          status: true,
+          data: Object.fromEntries(granted.map((k) => [k, true])),
+        }),
+      ),
+  });
+  const roles = new GetRoleListCubit({
+    getRoleList: async () => right(GetRoleListModel.fromJson({ status: true, data: [] })),
+  });
+  registry = new BlocRegistry([
+    provider(NoticeCubit, () => new NoticeCubit(repo)),
+    provider(DelNoticeCubit, () => new DelNoticeCubit(repo)),
+    provider(AddNoticeCubit, () => new AddNoticeCubit(repo)),
+    provider(PermissionCubit, () => permissions),
+    provider(GetRoleListCubit, () => roles),
+  ]);
+  return permissions;
+}
+
+async function renderBoard() {
+  renderWithHosts(
+    <MultipleBlocProvidersClass registry={registry}>
+      <NoticeScreen />
+    </MultipleBlocProvidersClass>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('NoticeScreen', () => {
+  it('shows a student the cards without icons or an add button', async () => {
+    setUp('student');
+    await renderBoard();
+    expect(screen.getByText('Sports week')).toBeTruthy();
+    expect(screen.getByText('Date: 05 Bhadra, 2081')).toBeTruthy();
+    expect(screen.getByText('Date: N/A')).toBeTruthy();
+    expect(screen.queryByLabelText('Add')).toBeNull();
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+  });
+
+  it('gives staff the granted icons once the permission map arrives, none on a notice without id', async () => {
+    const permissions = setUp('staff', ['notice_board-can_delete', 'notice_board-can_add']);
+    await renderBoard();
+    expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
+    await act(() => permissions.getPermission());
+    expect(screen.getAllByLabelText('Delete')).toHaveLength(2);
+    expect(screen.queryByLabelText('Edit')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Add'));
+    expect(push).toHaveBeenCalledWith('/addNotice');
+  });
+
+  it('a delete from a card asks first, then toasts once and reloads once', async () => {
+    const permissions = setUp('staff', ['notice_board-can_delete']);
+    await renderBoard();
+    await act(() => permissions.getPermission());
+    repo.delNotice.mockResolvedValue(right('Notice deleted successfully.'));
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    expect(screen.getByText('Are you sure want to delete?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    expect(repo.delNotice).toHaveBeenCalledWith('1');
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Notice deleted successfully.');
+    expect(repo.getNotice).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused delete shows an error toast and does not reload', async () => {
+    const permissions = setUp('staff', ['notice_board-can_delete']);
+    await renderBoard();
+    await act(() => permissions.getPermission());
+    repo.delNotice.mockResolvedValue(left(new Failure('Locked notice')));
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('Locked notice');
+    expect(repo.getNotice).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sports week')).toBeTruthy();
+  });
+
+  it('a failed load shows the message with Retry; an empty board says so', async () => {
+    setUp('student');
+    repo.getNotice.mockResolvedValueOnce(left(new Failure('Board closed')));
+    await renderBoard();
+    expect(screen.getByText('Board closed')).toBeTruthy();
+    repo.getNotice.mockResolvedValueOnce(right(NoticeModel.fromJson({ status: true })));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Retry'));
+    });
+    expect(screen.getByText('No notices found')).toBeTruthy();
+  });
+});

@@ -1,0 +1,16 @@
+import { unionFactory, type Variant } from '@/services/union';
+
+export type DelNoticeState =
+  | Variant<'initial'>
+  | Variant<'loading'>
+  | Variant<'loaded', { data: string }>
+  | Variant<'error', { error: string }>;
+
+const make = unionFactory<DelNoticeState>('DelNoticeState');
+
+export const DelNoticeState = {
+  initial: () => make('initial', {}),
+  loading: () => make('loading', {}),
+  loaded: (data: string) => make('loaded', { data }),
+  error: (error: string) => make('error', { error }),
+};

@@ -1,0 +1,82 @@
+import React, { useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appConfig } from '@/config/app_config';
+import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
+import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
+import { LoadingWid } from '@/custom_widget/LoadingWid';
+import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
+import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { PersonalInfoTextWidget } from './components/PersonalInfoTextWidget';
+import { PersonIcon, ProfileAvatar } from './components/ProfileAvatar';
+import { ProfileBody } from './components/ProfileBody';
+import { useLoadIfInitial } from './components/useProfileLoad';
+import { StaffProfileCubit } from './cubit/StaffProfileCubit';
+import { staffRoleOf } from './staffRoleOf';
+
+/** The staff member's profile, the Profile tab for staff; it keeps the role and permissions in step. */
+export function StaffProfileScreen() {
+  const cubit = useCubit(StaffProfileCubit);
+  const permission = useCubit(PermissionCubit);
+  const roles = useCubit(GetRoleListCubit);
+  const state = useBlocState(StaffProfileCubit);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const load = () => void cubit.getStaffProfile();
+  useLoadIfInitial(cubit, load);
+
+  useBlocListener(StaffProfileCubit, (s) => {
+    if (s.type !== 'loaded') return;
+    // The role id of this profile is stored by now, so the permission load asks for it.
+    appConfig.staffRole = staffRoleOf(cubit.profileData);
+    redraw();
+    void permission.getPermission();
+  });
+
+  const refresh = () => {
+    load();
+    void roles.getRoleList();
+    void permission.getPermission();
+  };
+
+  if (state.type === 'loaded') {
+    const p = cubit.profileData;
+    return (
+      <ProfileBody
+        onRefresh={refresh}
+        avatar={<ProfileAvatar picture={p.image} />}
+        name={p.fullName}
+        subtitle={p.designation}
+        idText={p.employeeId}
+        phone={p.contactNo === '' ? undefined : p.contactNo}
+        tempAddress={p.localAddress}
+        permanentAddress={p.permanentAddress}
+        gender={p.gender}
+        roleLabel={appConfig.staffRole}
+        dob={nepaliDateFormatter(p.dob)}
+        extraSection={
+          <View style={styles.section}>
+            <PersonalInfoTextWidget
+              label="Joining Date: "
+              value={nepaliDateFormatter(p.dateOfJoining)}
+            />
+          </View>
+        }
+      />
+    );
+  }
+  return (
+    <ProfileBody
+      onRefresh={refresh}
+      avatar={<PersonIcon />}
+      statusView={
+        state.type === 'error' ? (
+          <ErrorTextWid message={state.error} onRetry={load} />
+        ) : (
+          <LoadingWid />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ section: { margin: 8 } });
