@@ -20,6 +20,7 @@ test.describe('small things of the web build', () => {
     // A toast that went stays drawn off-screen, hidden from screen readers.
     const welcome = page.getByRole('alert').filter({ hasText: 'Successfully logged in.' });
     await expect(welcome).toBeVisible();
+    await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Log Out' }).click();
     await page.waitForURL('**/login');
     // At once, well before the toast's own two seconds are up.

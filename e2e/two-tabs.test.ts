@@ -14,12 +14,13 @@ test.describe('two tabs share one session', () => {
 
     const other = await context.newPage();
     await other.goto('/dashboard');
-    await expect(other.getByText('Signed in as ADMINISTRATION')).toBeVisible();
+    await expect(other.getByRole('tab', { name: 'Home' })).toBeVisible();
 
+    await other.getByRole('tab', { name: 'Profile' }).click();
     await other.getByRole('button', { name: 'Log Out' }).click();
     await other.waitForURL('**/login');
     await page.waitForURL('**/login');
-    await expect(page.getByText('Signed in as ADMINISTRATION')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
     expect(await sessionKeys(page)).toEqual([]);
     expect(await sessionKeys(other)).toEqual([]);
     // The first tab stays signed out when used again.
@@ -36,11 +37,11 @@ test.describe('two tabs share one session', () => {
     await other.goto('/login');
     await signIn(other, 'parent@demo.school', 'parent123');
     await other.waitForURL('**/dashboard');
-    await expect(other.getByText('Signed in as PARENT')).toBeVisible();
+    await expect(other.getByText('Parent', { exact: true })).toBeVisible();
 
     // This tab no longer acts for the student with the parent's token.
     await page.waitForURL('**/login');
-    await expect(page.getByText('Signed in as STUDENT')).toBeHidden();
-    await expect(other.getByText('Signed in as PARENT')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
+    await expect(other.getByText('Parent', { exact: true })).toBeVisible();
   });
 });

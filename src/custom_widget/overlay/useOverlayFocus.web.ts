@@ -37,12 +37,23 @@ export function useOverlayFocus(entries: readonly OverlayEntry[]): void {
 
   useEffect(() => {
     const saved = returns.current;
-    for (const entry of entries) {
-      if (!saved.has(entry.id)) saved.set(entry.id, document.activeElement);
-    }
     const closed = [...saved.keys()].filter((id) => !entries.some((e) => e.id === id));
     const back = closed.length > 0 ? saved.get(Math.min(...closed)) : undefined;
+    // The portal removes a closed overlay a frame later; its nodes are gone all the same.
+    const gone = closed.map((id) => document.getElementById(overlayNodeId(id)));
     closed.forEach((id) => saved.delete(id));
+    for (const entry of entries) {
+      if (saved.has(entry.id)) continue;
+      // Opened as another closed (an alert replacing a progress dialog): the focus goes back
+      // where the closed one would have put it.
+      const active = document.activeElement;
+      const usable =
+        active !== null &&
+        active !== document.body &&
+        active.isConnected &&
+        !gone.some((node) => node?.contains(active));
+      saved.set(entry.id, usable ? active : (back ?? active));
+    }
     const topEntry = entries[entries.length - 1];
     if (!topEntry) {
       if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
