@@ -147,16 +147,23 @@ it('marks sheet figures', () => {
   const bare = () => <BareList rows={bareRows} />;
   firstRender(ours);
   firstRender(bare); // warm-up
-  const oursFirst = median(Array.from({ length: 9 }, () => firstRender(ours)));
-  const bareFirst = median(Array.from({ length: 9 }, () => firstRender(bare)));
+  // Alternated, so a busy machine slows both alike.
+  const oursRuns: number[] = [];
+  const bareRuns: number[] = [];
+  for (let i = 0; i < 11; i++) {
+    oursRuns.push(firstRender(ours));
+    bareRuns.push(firstRender(bare));
+  }
+  const oursFirst = median(oursRuns);
+  const bareFirst = median(bareRuns);
 
-  const oursKey = [0, 1, 2].map(() =>
+  const oursKey = Array.from({ length: 7 }, () =>
     keystroke(
       () => <OurList rows={sheet().rows} upTo={target + 10} />,
       `Th Marks of ${target}. Student ${target}`,
     ),
   );
-  const bareKey = [0, 1, 2].map(() =>
+  const bareKey = Array.from({ length: 7 }, () =>
     keystroke(
       () => <BareList rows={bareRows} upTo={target + 10} />,
       `0 of ${target}. Student ${target}`,

@@ -47,15 +47,16 @@ function monthEvents(count: number): EventModel[] {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function timeRender(ui: () => React.ReactElement, runs = 5): Promise<number> {
+async function timeRender(ui: () => React.ReactElement, runs = 11): Promise<number> {
   const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  // The first two runs warm the code up and are not counted.
+  for (let i = -2; i < runs; i++) {
     const start = performance.now();
     const view = render(ui());
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });
-    times.push(performance.now() - start);
+    if (i >= 0) times.push(performance.now() - start);
     view.unmount();
   }
   return median(times);
@@ -100,10 +101,11 @@ test('day walk and month render with 1,000 events', async () => {
     };
   const empty = await timeRender(() => React.createElement(calendar([], new Map())));
   const full = await timeRender(() => React.createElement(calendar(events, byDay)));
+  const markersOnly = await timeRender(() => React.createElement(calendar([], byDay)));
   console.log(
     [
       `day walk, 1,000 events: median ${median(walks).toFixed(2)} ms, worst ${Math.max(...walks).toFixed(2)} ms`,
-      `month render: empty ${empty.toFixed(1)} ms, 1,000 events ${full.toFixed(1)} ms (${(full / empty).toFixed(2)}x)`,
+      `month render: empty ${empty.toFixed(1)} ms, 1,000 events ${full.toFixed(1)} ms (${(full / empty).toFixed(2)}x), grid and markers alone ${markersOnly.toFixed(1)} ms (${(markersOnly / empty).toFixed(2)}x)`,
     ].join('\n'),
   );
 });
@@ -116,23 +118,25 @@ test('a 500-notice board against a bare list', async () => {
     notice_date: '2081-05-05',
     message: '<p>x</p>',
   }));
-  const model = NoticeModel.fromJson({ status: true, data });
-  const board = () => {
-    const reg = registry([
-      provider(
-        NoticeCubit,
-        () => new NoticeCubit({ getNotice: async () => right(model) } as never),
-      ),
-      provider(DelNoticeCubit, () => new DelNoticeCubit({} as never)),
-    ]);
-    return (
-      <PaperProvider theme={theme}>
-        <MultipleBlocProvidersClass registry={reg}>
-          <NoticeScreen />
-        </MultipleBlocProvidersClass>
-      </PaperProvider>
-    );
-  };
+
+  const boardOf = (rows: typeof data) =>
+    function Board() {
+      const model = NoticeModel.fromJson({ status: true, data: rows });
+      const reg = registry([
+        provider(
+          NoticeCubit,
+          () => new NoticeCubit({ getNotice: async () => right(model) } as never),
+        ),
+        provider(DelNoticeCubit, () => new DelNoticeCubit({} as never)),
+      ]);
+      return (
+        <PaperProvider theme={theme}>
+          <MultipleBlocProvidersClass registry={reg}>
+            <NoticeScreen />
+          </MultipleBlocProvidersClass>
+        </PaperProvider>
+      );
+    };
   const bare = () => (
     <FlatList
       data={data}
@@ -145,8 +149,9 @@ test('a 500-notice board against a bare list', async () => {
     />
   );
   const bareMs = await timeRender(bare);
-  const boardMs = await timeRender(board);
+  const boardMs = await timeRender(() => React.createElement(boardOf(data)));
+  const emptyBoard = await timeRender(() => React.createElement(boardOf([])));
   console.log(
-    `notice board, 500 notices: board ${boardMs.toFixed(1)} ms, bare list ${bareMs.toFixed(1)} ms (${(boardMs / bareMs).toFixed(2)}x)`,
+    `notice board, 500 notices: board ${boardMs.toFixed(1)} ms, bare list ${bareMs.toFixed(1)} ms (${(boardMs / bareMs).toFixed(2)}x); the board's own frame with no notices ${emptyBoard.toFixed(1)} ms`,
   );
 });

@@ -71,6 +71,16 @@ async function openSheet(page: Page) {
   await expect(page.getByText('Total- 12')).toBeVisible();
 }
 
+// A page error anywhere on these screens fails the test that caused it.
+const pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
 async function saveSheet(page: Page) {
   await page.getByRole('button', { name: 'Save Attendance' }).click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();

@@ -43,6 +43,17 @@ test.describe('the dashboard', () => {
     expect(fieldList(permissions!)).toEqual(['role_id=2']);
   });
 
+  test('a staff member whose profile fails sees why, and Retry brings the tiles', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fail('/api/super/profile', 'Something went wrong', 500, { times: 1 });
+    await signInTo(page, 'teacher@demo.school', 'teacher123');
+    await expect(page.getByText('Server Error. Please Try again after sometime.')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(tiles(page).first()).toHaveText('Add Homework');
+  });
+
   test('an administrator sees eleven tiles, never "Schedule" in this build', async ({ page }) => {
     await signInTo(page, 'admin@demo.school', 'admin123');
     await expect(tiles(page)).toHaveCount(11);
@@ -129,6 +140,20 @@ test.describe('the dashboard', () => {
     await expect(tiles(page)).toHaveCount(5);
     await expect(page.getByRole('button', { name: 'Accounts' })).toHaveCount(0);
     await expect(page.getByText('Admin', { exact: true })).toHaveCount(0);
+  });
+
+  test('the other tabs show the calendar, the notice board and the profile', async ({ page }) => {
+    await signInTo(page, 'student@demo.school', 'student123');
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await expect(page.getByText(/वार्षिक शैक्षिक क्यालेन्डर/)).toBeVisible();
+    await page.getByRole('tab', { name: 'Notices' }).click();
+    await expect(page.getByText('Notices', { exact: true }).first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('fits a small phone window', async ({ page }) => {

@@ -60,6 +60,20 @@ test.describe('exams for students', () => {
   });
 });
 
+test('a parent opening the exams by address sees the first child’s exams', async ({
+  page,
+  fake,
+}) => {
+  await signInAs(page, 'parent@demo.school', 'parent123');
+  await page.goto('/exam');
+  await choose(page, 'Exam', 'Final');
+  await expect(page.getByText('Subject: Nepali')).toBeVisible();
+  const [list] = await fake.requests({ path: '/api/user/examList' });
+  expect(fieldList(list)).toEqual(['student_id=101', 'exam_status=0']);
+  const [schedule] = await fake.requests({ path: '/api/user/examSchedule' });
+  expect(fieldList(schedule)).toEqual(['student_id=101', 'exam_id=3']);
+});
+
 test.describe('exams for staff', () => {
   test('staff read a section’s schedule', async ({ page, fake }) => {
     await signInAs(page, 'teacher@demo.school', 'teacher123');

@@ -63,7 +63,7 @@ const STATIC_BANNERS_ONLY = {
       banner_type: 'static',
       title: 'Admissions open',
       desc: 'Class 1 to 9',
-      image: `${FAKE_URL}/files/banners/389aaf.png`,
+      image: `http://brenvik.localhost:${process.env.FAKE_PORT ?? 4010}/files/banners/389aaf.png`,
     },
   ],
 };

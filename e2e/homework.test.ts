@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { button, expect, fieldList, signIn, test, typeInto } from './helpers';
 
-// Needs a web export built with EXPO_PUBLIC_E2E=1 (window.__e2e): the dashboard's tiles are
-// not built yet, so the homework screens are opened as its tiles would open them.
-async function signInAndOpen(page: Page, user: string, password: string, path: string) {
+/** Signs in and opens the homework list from the dashboard (a student's tile, a teacher's card). */
+async function signInAndOpen(page: Page, user: string, password: string) {
   await page.goto('/login');
   await signIn(page, user, password);
   await page.waitForURL('**/dashboard');
-  await page.waitForFunction(() => typeof window.__e2e?.push === 'function');
-  await page.evaluate((to) => window.__e2e?.push(to), path);
+  await page.getByRole('button', { name: 'Homework', exact: true }).first().click();
 }
 
 const pdf = {
@@ -25,14 +23,14 @@ async function pickFile(page: Page) {
 }
 
 const card = (page: Page, subject: string, text: string) =>
-  page.getByRole('button', { name: `${subject} homework` }).filter({ hasText: text });
+  page.getByRole('button').filter({ hasText: subject }).filter({ hasText: text });
 
 test.describe('homework, student and parent', () => {
   test('a student filters, hands in a PDF and finds it submitted on the reloaded list', async ({
     page,
     fake,
   }) => {
-    await signInAndOpen(page, 'student@demo.school', 'student123', '/getStdHomework');
+    await signInAndOpen(page, 'student@demo.school', 'student123');
     await expect(page.getByText('7 Homeworks')).toBeVisible();
     await page.getByRole('tab', { name: 'Science' }).click();
     await expect(page.getByText('2 Homeworks')).toBeVisible();
@@ -63,7 +61,7 @@ test.describe('homework, student and parent', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 568 });
-    await signInAndOpen(page, 'student@demo.school', 'student123', '/getStdHomework');
+    await signInAndOpen(page, 'student@demo.school', 'student123');
     await card(page, 'Mathematics', 'fractions').click();
     await pickFile(page);
     await button(page, 'SUBMIT').click();
@@ -74,8 +72,31 @@ test.describe('homework, student and parent', () => {
     await expect(button(page, 'SUBMIT')).toBeVisible();
   });
 
+  test('broken replies read as messages, never as a page error', async ({ page, fake }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await fake.override({
+      path: '/api/user/getHomework',
+      rawBody: '<html><body>Bad gateway</body></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    await fake.fail('/api/user/getSubject', 'boom', 500, { times: 1 });
+    await signInAndOpen(page, 'student@demo.school', 'student123');
+    await expect(
+      page.getByText("The server's reply could not be read. Please try again later."),
+    ).toBeVisible();
+    await expect(page.getByText('No Homework assigned.')).toBeVisible();
+    await fake.fail('/api/user/getHomework', 'Service Unavailable', 503, { times: 1 });
+    await button(page, 'Refresh').click();
+    await expect(page.getByText('No Homework assigned.')).toBeVisible();
+    await button(page, 'Refresh').click();
+    await expect(page.getByText('7 Homeworks')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test("a parent sees the first child's homework without a picker", async ({ page, fake }) => {
-    await signInAndOpen(page, 'parent@demo.school', 'parent123', '/getStdHomework');
+    await signInAndOpen(page, 'parent@demo.school', 'parent123');
     await expect(page.getByText('7 Homeworks')).toBeVisible();
     await expect(page.getByText('Submit', { exact: true })).toHaveCount(0);
     await card(page, 'English', 'My School').click();
@@ -99,7 +120,7 @@ test.describe('homework, teacher', () => {
     page,
     fake,
   }) => {
-    await signInAndOpen(page, 'teacher@demo.school', 'teacher123', '/getTeacherHomework');
+    await signInAndOpen(page, 'teacher@demo.school', 'teacher123');
     await chooseClassFiveA(page);
     await card(page, 'English', 'My School').click();
     await expect(page.getByText('Homework Submission List')).toBeVisible();
@@ -122,7 +143,7 @@ test.describe('homework, teacher', () => {
   });
 
   test('a teacher deletes a homework, after one failed try', async ({ page, fake }) => {
-    await signInAndOpen(page, 'teacher@demo.school', 'teacher123', '/getTeacherHomework');
+    await signInAndOpen(page, 'teacher@demo.school', 'teacher123');
     await chooseClassFiveA(page);
     await expect(page.getByText('7 Homeworks')).toBeVisible();
     await card(page, 'Science', 'weather').click();
@@ -139,7 +160,7 @@ test.describe('homework, teacher', () => {
   });
 
   test('a teacher creates a homework with a PDF', async ({ page, fake }) => {
-    await signInAndOpen(page, 'teacher@demo.school', 'teacher123', '/getTeacherHomework');
+    await signInAndOpen(page, 'teacher@demo.school', 'teacher123');
     await page.getByRole('button', { name: 'Add Homework' }).click();
     await button(page, 'ADD').click();
     await expect(page.getByText('Please select a class.')).toBeVisible();

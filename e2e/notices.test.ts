@@ -18,8 +18,9 @@ async function openBoard(page: Page, user: string, password: string) {
   await expect(page.getByText('Notices', { exact: true })).toBeVisible();
 }
 
+// A card's button is named by its title and its date line.
 const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}, Date: `) });
+  page.getByRole('button', { name: new RegExp(`^${title}\\s*Date: `) });
 
 test.describe('the notice board', () => {
   for (const [who, user, password] of [

@@ -65,6 +65,23 @@ test.describe('session safety', () => {
     });
   }
 
+  test("a 401 to the dashboard's own loads ends on the sign-in, signed out", async ({
+    page,
+    fake,
+  }) => {
+    await page.goto('/login');
+    await signInByKeys(page, 'student@demo.school', 'student123');
+    await expect(page.getByText('Student', { exact: true })).toBeVisible();
+    await fake.override({ path: '/api/*', host: 'brenvik', status: 401, body: {} });
+    await button(page, 'Refresh').click();
+    await page.waitForURL('**/login');
+    await expect(page.getByText('Unauthorized Access.').first()).toBeVisible();
+    expect(await storedKeys(page)).toEqual(['SUBDOMAIN']);
+    await fake.clearOverrides();
+    await page.reload();
+    await page.waitForURL('**/login');
+  });
+
   test('"Log Out" forgets the parent\'s children', async ({ page }) => {
     await page.goto('/login');
     await signInByKeys(page, 'parent@demo.school', 'parent123');

@@ -12,12 +12,11 @@ import { useSessionWatch } from '@/config/session/useSessionWatch';
 import { GoGoRouter } from '@/config/routes/GoGoRouter';
 import { AppTheme } from '@/config/themes/AppTheme';
 import { OverlayHost } from '@/custom_widget/overlay/OverlayHost';
-import { PaperIcon } from '@/custom_widget/PaperIcon';
+import { paperSettings } from '@/custom_widget/paperSettings';
 import { ToastHost } from '@/custom_widget/toast/ToastHost';
 
 const paperTheme = AppTheme.light();
 const navigationTheme = AppTheme.navigation();
-const paperSettings = { icon: PaperIcon };
 
 type Props = { flavor: AppFlavor; settings: FlavorSettings };
 

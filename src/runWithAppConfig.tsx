@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React, { type ComponentType } from 'react';
 import { appConfig } from '@/config/app_config';
-import { readAppDetails } from '@/config/appDetails';
+import { appDetailsNow } from '@/config/appDetails';
 import { networkFlavorId } from '@/config/flavor/AppFlavor';
 import { selectedFlavor } from '@/flavors';
 import { BootRoot } from './BootRoot';
@@ -28,20 +28,14 @@ export function runWithAppConfig(): void {
       }));
   const networkName =
     settings.flavorName === networkFlavorId ? settings.networkDisplayName : undefined;
-  const details = readAppDetails(networkName).catch(() => undefined);
+  // Read before the first drawing, so the splash never shows a bare "V".
+  try {
+    appConfig.appDetails = appDetailsNow(networkName);
+  } catch {
+    // The shell reads the details again once it has loaded.
+  }
+  const version = appConfig.appDetails.version;
   function Root() {
-    const [version, setVersion] = React.useState(appConfig.appDetails.version);
-    React.useEffect(() => {
-      let live = true;
-      void details.then((read) => {
-        if (!read) return;
-        appConfig.appDetails = read;
-        if (live) setVersion(read.version);
-      });
-      return () => {
-        live = false;
-      };
-    }, []);
     return <BootRoot load={load} logoPath={settings.logoAssetPath} version={version} />;
   }
   registerRootComponent(Root);

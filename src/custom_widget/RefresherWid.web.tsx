@@ -5,6 +5,9 @@ import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import type { RefresherWidProps } from './RefresherWidProps';
 
+// Darker than the primary colour so the label stays readable on white (contrast above 4.5).
+const ink = '#2A7485';
+
 /** How long a press shows its spinner at least; screens that end the refresh at once. */
 const FEEDBACK_MS = 800;
 
@@ -45,9 +48,9 @@ export function RefresherWid({
             testID="refresher"
           >
             {busy ? (
-              <ActivityIndicator size={16} color={AppColors.primary} aria-hidden />
+              <ActivityIndicator size={16} color={ink} aria-hidden />
             ) : (
-              <Icon source="refresh" size={16} color={AppColors.primary} />
+              <Icon source="refresh" size={16} color={ink} />
             )}
             <Text style={styles.text}>Refresh</Text>
           </Pressable>
@@ -69,8 +72,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: AppColors.primary,
+    borderColor: ink,
     backgroundColor: AppColors.white,
   },
-  text: textStyle(AppTextStyle.titleSmall, 'Bold', AppColors.primary),
+  text: textStyle(AppTextStyle.titleSmall, 'Bold', ink),
 });

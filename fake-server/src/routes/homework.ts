@@ -270,6 +270,14 @@ export const homeworkRoutes: RouteModule = (app, { state }) => {
   app.get<{ Params: { name: string } }>('/files/uploads/:name', async (request, reply) => {
     const file = data().uploads[request.params.name];
     if (!file) return reply.code(404).send({ error: 'Not found' });
-    return reply.type(file.contentType).send(file.data);
+    // Uploads arrive typed as octet-stream; the name's extension says what they hold.
+    const ext = request.params.name.split('.').pop()?.toLowerCase() ?? '';
+    const byExt: Record<string, string> = {
+      pdf: 'application/pdf',
+      png: 'image/png',
+      jpg: 'image/jpeg',
+      jpeg: 'image/jpeg',
+    };
+    return reply.type(byExt[ext] ?? file.contentType).send(file.data);
   });
 };

@@ -9,7 +9,8 @@ const barHeight = 45;
 
 /** Where the keyboard's top edge is, or undefined while it is hidden. */
 function useKeyboardTop(): number | undefined {
-  const [top, setTop] = useState<number | undefined>(undefined);
+  // A bar mounted while the keyboard is already up (focus moving between fields) starts there.
+  const [top, setTop] = useState<number | undefined>(() => Keyboard.metrics()?.screenY);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) => setTop(e.endCoordinates.screenY));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setTop(undefined));

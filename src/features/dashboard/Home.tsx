@@ -12,6 +12,7 @@ import { AdminClassCubit } from '@/features/admin_class_section/cubit/AdminClass
 import { BannerCubit } from '@/features/banner/cubit/BannerCubit';
 import { showPopupBanner } from '@/features/banner/components/PopupBannerDialog';
 import { StaticBanner } from '@/features/banner/components/StaticBanner';
+import { DashboardGallery } from '@/features/gallery/module';
 import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubit';
 import { GeneralSettingCubit } from '@/features/general_setting/cubit/GeneralSettingCubit';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
@@ -67,7 +68,7 @@ export function Home({ onOpenDrawer }: Props) {
   const [userName, setUserName] = useState(appConfig.userName ?? '');
   const [userImage, setUserImage] = useState('');
   const [dashboardItems, setDashboardItems] = useState<readonly DashboardItemModel[]>([]);
-  const profiles = useHomeProfiles();
+  const profiles = useHomeProfiles(<DashboardGallery />);
   const permission = useBlocState(PermissionCubit);
   useBlocState(DashboardCubit);
 

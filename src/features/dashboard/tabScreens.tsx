@@ -1,44 +1,43 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { locator } from '@/config/di/locator';
-import { AuthStorageT } from '@/config/di/tokens';
-import { signOut } from '@/config/session/signOut';
-import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import React, { lazy, Suspense, type ComponentType } from 'react';
+import { appConfig } from '@/config/app_config';
+import { LoadingWid } from '@/custom_widget/LoadingWid';
+import {
+  ParentProfileScreen,
+  StaffProfileScreen,
+  StdProfileScreen,
+} from '@/features/profile/module';
 
-function Placeholder({ title }: { title: string }) {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
-  );
-}
+// The calendar and the notice board load when their tab is first chosen.
+const LazyCalendar = lazy(() =>
+  import('@/features/calendar/module').then((m) => ({
+    default: (() => <m.CalendarScreen isBack={false} />) as ComponentType,
+  })),
+);
+const LazyNotices = lazy(() =>
+  import('@/features/notice/module').then((m) => ({ default: m.NoticeScreen as ComponentType })),
+);
 
 /** The academic calendar, without a back button. */
 export function CalendarTab() {
-  return <Placeholder title="Calendar" />;
+  return (
+    <Suspense fallback={<LoadingWid />}>
+      <LazyCalendar />
+    </Suspense>
+  );
 }
 
 /** The notice board. */
 export function NoticesTab() {
-  return <Placeholder title="Notices" />;
+  return (
+    <Suspense fallback={<LoadingWid />}>
+      <LazyNotices />
+    </Suspense>
+  );
 }
 
 /** The profile of the signed-in user type. */
 export function ProfileTab() {
-  const registry = useRegistry();
-  return (
-    <View style={styles.page}>
-      <Button mode="contained" onPress={() => void signOut(locator.get(AuthStorageT), registry)}>
-        Log Out
-      </Button>
-    </View>
-  );
+  if (appConfig.isStudent) return <StdProfileScreen />;
+  if (appConfig.isParent) return <ParentProfileScreen />;
+  return <StaffProfileScreen />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 18, fontWeight: '700' },
-});

@@ -3,7 +3,8 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
-import { pop } from '@/config/routes/navigation';
+import { canPop, go, pop } from '@/config/routes/navigation';
+import { Routes } from '@/config/routes/Routes';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import {
@@ -118,8 +119,11 @@ export function EcaMarkScreen() {
   };
 
   useBlocListener(EcaMarkListCubit, (s) => {
-    if (s.type === 'loading') setGroups([]);
-    else if (s.type === 'loaded') {
+    if (s.type === 'loading') {
+      // The rows come back with their texts after the reload, without their messages.
+      formKey.reset();
+      setGroups([]);
+    } else if (s.type === 'loaded') {
       const next = s.data.data ?? [];
       setGroups(next);
       // A reloaded tree that lacks the chosen group starts the choices again.
@@ -164,7 +168,9 @@ export function EcaMarkScreen() {
         onOk: () => {
           loader?.close();
           confirm?.close();
-          pop();
+          // Opened by address, nothing lies beneath: the dashboard is where it would have opened.
+          if (canPop()) pop();
+          else go(Routes.dashboard.path);
         },
       });
     } else {

@@ -131,6 +131,21 @@ describe('ExamScreen for a student', () => {
     expect(repo.getExamList.mock.calls).toEqual([[false], [true], [false]]);
   });
 
+  it('settles whose records to show before asking (a parent opening the page by address)', async () => {
+    Object.assign(appConfig, { isStudent: false, isParent: true, currentUserId: '55' });
+    jest.mocked(ensureUserBasics).mockImplementationOnce(async () => {
+      appConfig.currentUserId = '102';
+    });
+    const askedFor: (string | undefined)[] = [];
+    repo.getExamList.mockImplementation(async () => {
+      askedFor.push(appConfig.currentUserId);
+      return right(exams);
+    });
+    renderScreen();
+    await act(async () => undefined);
+    expect(askedFor).toEqual(['102']);
+  });
+
   it('shows the chosen exam’s papers as cards', async () => {
     renderScreen();
     await act(async () => undefined);

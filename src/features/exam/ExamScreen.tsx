@@ -7,12 +7,15 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { ExamResultScreen } from './ExamResultScreen';
 import { ExamScheduleScreen } from './ExamScheduleScreen';
 import { useStaffBasics } from './useStaffBasics';
+import { useUserBasicsReady } from './useUserBasicsReady';
+import { LoadingWid } from '@/custom_widget/LoadingWid';
 
 const tabs = ['Exam Schedule', 'Exam Results'] as const;
 
 function StudentExams() {
   // Only the shown tab exists, so each visit to a tab starts afresh and loads again.
   const [tab, setTab] = useState(0);
+  const ready = useUserBasicsReady();
   return (
     <>
       <CustomAppbar title="Exam" isBack isExitConfirm={false} />
@@ -29,7 +32,13 @@ function StudentExams() {
           </Pressable>
         ))}
       </View>
-      {tab === 0 ? <ExamScheduleScreen key="schedule" /> : <ExamResultScreen key="results" />}
+      {!ready ? (
+        <LoadingWid />
+      ) : tab === 0 ? (
+        <ExamScheduleScreen key="schedule" />
+      ) : (
+        <ExamResultScreen key="results" />
+      )}
     </>
   );
 }

@@ -27,7 +27,7 @@ describe('GalleryDetailScreen', () => {
     renderWithHosts(<GalleryDetailScreen arg={args} />);
     expect(screen.getByText('Sports')).toBeOnTheScreen();
     expect(screen.getAllByTestId('album-photo')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Photo 2'));
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 2' }));
     expect(push).toHaveBeenCalledWith('/photoView', {
       imageUrl: 'http://s/3.png',
       showClose: true,

@@ -41,7 +41,13 @@ const PhotoCell = memo(function PhotoCell({ url, index }: { url: string; index: 
         accessibilityLabel={`Photo ${index + 1}`}
         testID="album-photo"
       >
-        <Image source={url} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
+        <Image
+          accessibilityLabel={`Photo ${index + 1}`}
+          source={url}
+          style={styles.image}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
       </Pressable>
     </EntranceCell>
   );

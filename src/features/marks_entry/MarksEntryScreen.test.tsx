@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { appConfig } from '@/config/app_config';
-import { pop } from '@/config/routes/navigation';
+import { canPop, go, pop } from '@/config/routes/navigation';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { PermissionModel } from '@/features/permission/model/PermissionModel';
@@ -22,7 +23,7 @@ jest.mock('@/config/routes/navigation', () => ({
   go: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
-  canPop: () => true,
+  canPop: jest.fn(() => true),
 }));
 jest.mock('@/features/profile/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
@@ -199,6 +200,18 @@ describe('MarksEntryScreen', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 
+  it('ends on the dashboard when marks entry was opened by address', async () => {
+    jest.mocked(canPop).mockReturnValue(false);
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByTestId('confirm-dialog-yes'));
+    await settle();
+    fireEvent.press(screen.getByTestId('alert-success-ok'));
+    await settle();
+    expect(go).toHaveBeenCalledWith('/dashboard');
+    jest.mocked(canPop).mockReturnValue(true);
+  });
+
   it('keeps the confirmation and the marks after a failed save, and "Yes" sends again', async () => {
     repo.saveMarks.mockResolvedValueOnce(left(new Failure('Term closed.')));
     await openSheet();
@@ -237,5 +250,25 @@ describe('MarksEntryScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(screen.getByText('This field is required.')).toBeTruthy();
+  });
+
+  it('hides the save while the tree reloads, then shows the rows with what was typed', async () => {
+    await openSheet();
+    fireEvent.changeText(screen.getByLabelText('Th Marks of 7. Asha Shrestha'), '66');
+    let answer: (value: Awaited<ReturnType<MarkEntryRepo['getExamFilter']>>) => void = () =>
+      undefined;
+    repo.getExamFilter.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    // A pull on the list: what its refresh control would start.
+    const pulled = screen.UNSAFE_getByType(FlatList).props.refreshControl as React.ReactElement<{
+      onRefresh: () => void;
+    }>;
+    act(() => pulled.props.onRefresh());
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByLabelText('Th Marks of 7. Asha Shrestha')).toBeNull();
+    answer(right(tree));
+    await settle();
+    expect(screen.getByLabelText('Th Marks of 7. Asha Shrestha')).toHaveDisplayValue('66');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 });

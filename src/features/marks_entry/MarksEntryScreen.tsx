@@ -3,7 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
-import { pop } from '@/config/routes/navigation';
+import { canPop, go, pop } from '@/config/routes/navigation';
+import { Routes } from '@/config/routes/Routes';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import {
@@ -92,6 +93,8 @@ export function MarksEntryScreen() {
 
   useBlocListener(ExamFilterCubit, (s) => {
     if (s.type === 'loading') {
+      // The rows come back with their texts after the reload, without their messages.
+      formKey.reset();
       setGroups([]);
       setTreeLoaded(false);
       setTreeError(undefined);
@@ -140,7 +143,9 @@ export function MarksEntryScreen() {
         onOk: () => {
           loader?.close();
           confirm?.close();
-          pop();
+          // Opened by address, nothing lies beneath: the dashboard is where it would have opened.
+          if (canPop()) pop();
+          else go(Routes.dashboard.path);
         },
       });
     } else {

@@ -76,7 +76,9 @@ export function NoticeDetailScreen({ arg, sheetId }: Props) {
             accessibilityLabel="Close"
             style={styles.close}
           >
-            <Icon source="chevron-left" size={30} color={AppColors.primary} />
+            <View aria-hidden>
+              <Icon source="chevron-left" size={30} color={AppColors.primary} />
+            </View>
           </Pressable>
         </View>
       ) : (
@@ -100,7 +102,9 @@ export function NoticeDetailScreen({ arg, sheetId }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Edit"
             >
-              <Icon source="pencil" size={20} color={AppColors.white} />
+              <View aria-hidden>
+                <Icon source="pencil" size={20} color={AppColors.white} />
+              </View>
             </Pressable>
           ) : null}
           {canDelete && id !== undefined ? (
@@ -110,7 +114,9 @@ export function NoticeDetailScreen({ arg, sheetId }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Delete"
             >
-              <Icon source="delete" size={20} color={AppColors.white} />
+              <View aria-hidden>
+                <Icon source="delete" size={20} color={AppColors.white} />
+              </View>
             </Pressable>
           ) : null}
         </View>

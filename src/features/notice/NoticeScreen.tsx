@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { appConfig } from '@/config/app_config';
@@ -50,17 +50,28 @@ export function NoticeScreen() {
     cubit.getNotice().catch(() => undefined);
   };
 
-  const renderItem = ({ item }: { item: Row }) => {
-    const args = forUser ? { notice: item } : { staffNotice: item as StaffNotice };
-    return (
-      <NoticeCard
-        {...args}
-        canEdit={canEdit}
-        canDelete={canDelete}
-        onOpen={() => openNoticeDetail(registry, args)}
-      />
-    );
-  };
+  const del = useCubit(DelNoticeCubit);
+  const onOpen = useCallback(
+    (notice: Notice | undefined, staffNotice: StaffNotice | undefined) =>
+      void openNoticeDetail(registry, staffNotice ? { staffNotice } : { notice }),
+    [registry],
+  );
+  const onDelete = useCallback(
+    (id: string) => {
+      del.delNotice(id).catch(() => undefined);
+    },
+    [del],
+  );
+  const renderItem = ({ item }: { item: Row }) => (
+    <NoticeCard
+      notice={forUser ? item : undefined}
+      staffNotice={forUser ? undefined : (item as StaffNotice)}
+      canEdit={canEdit}
+      canDelete={canDelete}
+      onOpen={onOpen}
+      onDelete={onDelete}
+    />
+  );
 
   let body: React.ReactNode;
   if (state.type === 'loaded') {

@@ -15,7 +15,7 @@ export const FilePicker = {
     const result = await getDocumentAsync({
       type: mimeTypes[kind],
       multiple: false,
-      // Reading stays with the upload, which streams the file.
+      // A local copy every platform's upload can stream; some picker addresses cannot be sent.
       copyToCacheDirectory: true,
       base64: false,
     });

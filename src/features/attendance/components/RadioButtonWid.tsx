@@ -35,14 +35,17 @@ export function RadioButtonWid<T>({
       testID={testID}
     >
       <Text style={styles.label}>{label ?? ''}</Text>
-      {/* The row is the one radio a screen reader meets; the drawn button is only its look. */}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-        {/* Drawn with plain views: long sheets hold hundreds of these, and Paper's animated
-            button costs several times as much to mount. */}
-        <View style={styles.touch}>
-          <View style={[styles.ring, { borderColor: checked ? activeColor : uncheckedColor }]}>
-            {checked ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
-          </View>
+      {/* The row is the one radio a screen reader meets; the drawn ring is only its look, drawn
+          with plain views: long sheets hold hundreds, and Paper's animated button costs several
+          times as much to mount. */}
+      <View
+        style={styles.touch}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <View style={[styles.ring, { borderColor: checked ? activeColor : uncheckedColor }]}>
+          {checked ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
         </View>
       </View>
     </Pressable>

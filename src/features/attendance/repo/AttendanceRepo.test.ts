@@ -209,6 +209,41 @@ describe('AttendanceRepoImpl class, section and sheet lookups', () => {
   });
 });
 
+describe('AttendanceRepoImpl with replies that are no JSON object', () => {
+  const calls: [string, () => Promise<unknown>][] = [
+    ['/api/user/attendance', () => repo.getStdAttendance('4', '2081')],
+    ['/api/super/getAssignClass', () => repo.getTeacherAttdClassList()],
+    ['/api/super/getAssignClassSection', () => repo.getTeacherAttdSectionList('5')],
+    [
+      '/api/super/getClassSectionStudentAttendance',
+      () => repo.getStdAttendanceList('5', '2081-04-15', '2'),
+    ],
+    [
+      '/api/super/saveClassSectionStudentAttendance',
+      () => repo.takeStdAttendance([], '2081-04-15'),
+    ],
+    ['/api/super/staffAttendanceList', () => repo.getStaffAttendanceList('2081-04-15', '2')],
+    ['/api/super/saveStaffAttendance', () => repo.takeStaffAttendance([], '2081-04-15')],
+  ];
+
+  it.each(calls)(
+    '%s answered with HTML, a JSON array or a bare "true" is unreadable',
+    async (path, call) => {
+      Object.assign(appConfig, { isStudent: true, currentUserId: '101' });
+      for (const answer of [
+        { rawBody: '<html><body>Gateway</body></html>', contentType: 'text/html' },
+        { body: [{ status: true }] },
+        { body: true },
+      ]) {
+        school.override({ path, ...answer, times: 1 });
+        await expect(call()).rejects.toThrow(
+          "The server's reply could not be read. Please try again later.",
+        );
+      }
+    },
+  );
+});
+
 describe('AttendanceRepoImpl.getStaffAttendanceList', () => {
   it.each<[string, unknown, string]>([
     [

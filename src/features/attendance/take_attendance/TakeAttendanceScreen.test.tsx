@@ -53,7 +53,7 @@ function deferred<T>() {
 }
 
 const repo = {
-  getTeacherAttdClassList: jest.fn(async () =>
+  getTeacherAttdClassList: jest.fn<Promise<Either<Failure, TeacherAttdClassList>>, []>(async () =>
     right(
       TeacherAttdClassList.fromJson({
         status: true,
@@ -64,19 +64,20 @@ const repo = {
       }),
     ),
   ),
-  getTeacherAttdSectionList: jest.fn(async (classId: string) =>
-    right(
-      TeacherAttdSectionList.fromJson({
-        status: true,
-        data:
-          classId === '5'
-            ? [
-                { id: '2', section: 'A' },
-                { id: '3', section: 'B' },
-              ]
-            : [{ id: '4', section: 'C' }],
-      }),
-    ),
+  getTeacherAttdSectionList: jest.fn<Promise<Either<Failure, TeacherAttdSectionList>>, [string]>(
+    async (classId: string) =>
+      right(
+        TeacherAttdSectionList.fromJson({
+          status: true,
+          data:
+            classId === '5'
+              ? [
+                  { id: '2', section: 'A' },
+                  { id: '3', section: 'B' },
+                ]
+              : [{ id: '4', section: 'C' }],
+        }),
+      ),
   ),
   getStdAttendanceList: jest.fn<Promise<Sheet>, [string, string, string]>(async () => twoStudents),
   takeStdAttendance: jest.fn<Promise<Either<Failure, string>>, [readonly Params[], string]>(
@@ -241,6 +242,25 @@ describe('TakeAttendanceScreen', () => {
     expect(screen.getByText('Please select first.')).toBeTruthy();
     expect(screen.queryByLabelText('Save Attendance')).toBeNull();
   });
+
+  it.each([
+    ['classes', 'getTeacherAttdClassList'],
+    ['sections', 'getTeacherAttdSectionList'],
+  ] as const)(
+    'failing %s say why in a toast, and the class message offers a retry',
+    async (_c, op) => {
+      if (op === 'getTeacherAttdClassList') {
+        repo.getTeacherAttdClassList.mockResolvedValueOnce(left(new Failure('Not assigned.')));
+      } else {
+        repo.getTeacherAttdSectionList.mockResolvedValueOnce(left(new Failure('Not assigned.')));
+      }
+      renderScreen();
+      await settle();
+      if (op === 'getTeacherAttdSectionList') await choose('Class', 'Five');
+      expect(screen.getByText('Not assigned.')).toBeTruthy();
+      expect(screen.queryByLabelText('Retry') !== null).toBe(op === 'getTeacherAttdClassList');
+    },
+  );
 
   it('an empty sheet says "No Student Found." and offers no save', async () => {
     repo.getStdAttendanceList.mockResolvedValue(sheet());

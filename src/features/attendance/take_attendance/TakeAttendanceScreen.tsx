@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
-import { pop } from '@/config/routes/navigation';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
@@ -14,8 +13,10 @@ import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
+import { ToastType } from '@/custom_widget/toast/ToastType';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
+import { leaveScreen } from '../components/leaveScreen';
 import { AttendanceRow } from '../components/AttendanceRow';
 import { SaveAttendanceButton } from '../components/SaveAttendanceButton';
 import { SheetHeading } from '../components/SheetHeading';
@@ -92,12 +93,17 @@ export function TakeAttendanceScreen() {
     }
     setClassList([]);
     setSectionList([]);
+    // Said aloud, not only shown as an empty list: the body then offers to try again.
+    if (s.type === 'error') NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
   });
 
   useBlocListener(TeacherAttdSectionListCubitCubit, (s) => {
-    if (s.type === 'loading') setSectionList([]);
-    else if (sectionCubit.lastClassId !== expectedSections.current) return;
-    else setSectionList(s.type === 'loaded' ? (s.model.data ?? []) : []);
+    if (s.type === 'loading') {
+      setSectionList([]);
+    } else if (sectionCubit.lastClassId === expectedSections.current) {
+      setSectionList(s.type === 'loaded' ? (s.model.data ?? []) : []);
+      if (s.type === 'error') NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
+    }
   });
 
   useBlocListener(StdAttendanceListCubit, (s) => {
@@ -137,7 +143,7 @@ export function TakeAttendanceScreen() {
         kind: 'success',
         title: 'Success!!!',
         text: 'Attendance saved successfully!',
-        onOk: pop,
+        onOk: leaveScreen,
       });
     } else if (s.type === 'error') {
       AlertDialogs.show({

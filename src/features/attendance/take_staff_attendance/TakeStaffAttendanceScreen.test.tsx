@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { pop } from '@/config/routes/navigation';
+import { canPop, go, pop } from '@/config/routes/navigation';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
 import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
@@ -22,7 +22,7 @@ jest.mock('@/config/routes/navigation', () => ({
   go: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
-  canPop: () => true,
+  canPop: jest.fn(() => true),
 }));
 jest.mock('@/features/profile/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
@@ -137,6 +137,15 @@ describe('TakeStaffAttendanceScreen', () => {
     ).toEqual(['7:2:', '8:5:training']);
     expect(screen.getByText('Staff attendance saved.')).toBeTruthy();
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened by address, a save leads to the dashboard', async () => {
+    jest.mocked(canPop).mockReturnValueOnce(false);
+    await renderScreen();
+    await chooseRole('Admin');
+    await saveAndConfirm();
+    expect(go).toHaveBeenCalledWith('/dashboard');
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('a failed save shows why in a toast and keeps the screen and the choices', async () => {

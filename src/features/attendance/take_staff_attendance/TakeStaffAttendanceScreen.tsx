@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
-import { pop } from '@/config/routes/navigation';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
@@ -21,6 +20,7 @@ import type { RoleList } from '@/features/role/model/RoleList';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
+import { leaveScreen } from '../components/leaveScreen';
 import { AttendanceRow, type TypeChoice } from '../components/AttendanceRow';
 import { SaveAttendanceButton } from '../components/SaveAttendanceButton';
 import { SheetHeading } from '../components/SheetHeading';
@@ -121,7 +121,7 @@ export function TakeStaffAttendanceScreen() {
     saveLoader.current = undefined;
     if (s.type === 'loaded') {
       NewToastUtils.showToast(s.model);
-      pop();
+      leaveScreen();
     } else if (s.type === 'error') {
       NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
     }

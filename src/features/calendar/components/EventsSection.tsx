@@ -1,5 +1,12 @@
-import React, { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
@@ -21,6 +28,10 @@ type Props = {
   onDelete: (id: string) => void;
 };
 
+// Rows drawn at first and added per step as the list nears its end: a month of a thousand
+// events must not cost a thousand rows before the first paint.
+const step = 30;
+
 const dayText = (d: BsDate) => NepaliDate.formatNumber(d.day, 'ne');
 const monthText = (d: BsDate) => d.format('MMMM', 'ne');
 
@@ -32,14 +43,26 @@ export function rangeText(start: BsDate, end: BsDate): string {
 /** The events of the shown month, each with its date box, remaining time and range. */
 export const EventsSection = memo(function EventsSection({ events, today, can, onDelete }: Props) {
   const staff = appConfig.isStaff;
+  const [limit, setLimit] = useState({ events, count: step });
+  // A new list (another month, a reload) starts again at the first step.
+  const count = limit.events === events ? limit.count : step;
+  if (limit.events !== events) setLimit({ events, count: step });
+  const onScroll = ({ nativeEvent: n }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (
+      count < events.length &&
+      n.contentOffset.y + n.layoutMeasurement.height > n.contentSize.height - 300
+    ) {
+      setLimit({ events, count: count + step });
+    }
+  };
   return (
     <View style={styles.box} testID="events-section">
       <Text style={styles.heading} accessibilityRole="header">
         Events
       </Text>
       <View style={styles.divider} />
-      <ScrollView>
-        {events.map((event, i) => {
+      <ScrollView onScroll={onScroll} scrollEventThrottle={100}>
+        {events.slice(0, count).map((event, i) => {
           const start = event.eventDate;
           if (!start) return null;
           const end = event.eventEndDate ?? start;

@@ -115,5 +115,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: textStyle(AppTextStyle.titleMedium, 'Bold', AppColors.primary),
+  // Large bold text: the primary colour on white reads as large text only from 19 px up.
+  outlinedText: {
+    ...textStyle(AppTextStyle.titleMedium, 'Bold', AppColors.primary),
+    fontSize: 19,
+    lineHeight: 23,
+  },
 });

@@ -121,7 +121,7 @@ describe('AddGalleryScreen', () => {
 });
 
 describe('SelectRemoteGallery', () => {
-  const tile = (caption: string) => screen.getByLabelText(caption);
+  const tile = (caption: string) => screen.getByRole('checkbox', { name: caption });
 
   it('ticks what was chosen before, captions names, and "Select all" adds each picture once', async () => {
     upload().remoteImages.push(library[1]!);

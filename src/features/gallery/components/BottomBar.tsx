@@ -29,5 +29,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.primary,
   },
-  label: textStyle(AppTextStyle.titleLarge, 'Bold', AppColors.white),
+  // White on the primary colour reads as large text only from 19 px up.
+  label: {
+    ...textStyle(AppTextStyle.titleLarge, 'Bold', AppColors.white),
+    fontSize: 19,
+    lineHeight: 23,
+  },
 });

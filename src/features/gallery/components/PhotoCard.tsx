@@ -16,7 +16,13 @@ type Props = {
 /** A chosen picture on the tinted card, with the red "Remove" icon at its top left. */
 export function PhotoCard({ uri, onRemove, onPress, label }: Props) {
   const picture = (
-    <Image source={uri} style={styles.image} contentFit="contain" cachePolicy="memory-disk" />
+    <Image
+      accessibilityLabel={label}
+      source={uri}
+      style={styles.image}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+    />
   );
   return (
     <View style={styles.card} testID="chosen-photo">

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Checkbox, FAB } from 'react-native-paper';
+import { FAB, Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { pop, push, replace } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
@@ -20,6 +20,19 @@ import { isChosen, selectAllItems, toggleItem, uniqueItems } from './selection';
 
 const COLUMNS = 3;
 const DOUBLE_TAP_MS = 300;
+
+/** The drawn box of a checkbox row; the row itself is the checkbox a screen reader meets. */
+function CheckMark({ checked }: { checked: boolean }) {
+  return (
+    <View style={styles.mark}>
+      <Icon
+        source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={AppColors.primary}
+      />
+    </View>
+  );
+}
 
 type TileProps = {
   item: RemoteGallery;
@@ -54,6 +67,7 @@ const LibraryTile = memo(function LibraryTile({ item, index, chosen, onToggle }:
         style={styles.card}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={caption || `Picture ${index + 1}`}
         accessibilityHint="Double tap quickly to view it"
         testID="library-item"
@@ -61,6 +75,7 @@ const LibraryTile = memo(function LibraryTile({ item, index, chosen, onToggle }:
         <View style={styles.imageBox}>
           {item.imageUrl ? (
             <Image
+              accessibilityLabel={caption || `Picture ${index + 1}`}
               source={item.imageUrl}
               style={styles.image}
               contentFit="contain"
@@ -72,7 +87,7 @@ const LibraryTile = memo(function LibraryTile({ item, index, chosen, onToggle }:
           {caption}
         </Text>
         <View style={styles.check} pointerEvents="none">
-          <Checkbox.Android status={chosen ? 'checked' : 'unchecked'} color={AppColors.primary} />
+          <CheckMark checked={chosen} />
         </View>
       </Pressable>
     </EntranceCell>
@@ -169,16 +184,12 @@ export function SelectRemoteGallery() {
               style={styles.selectAll}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: selectAll }}
+              aria-checked={selectAll}
               accessibilityLabel="Select all"
               testID="select-all"
             >
               <Text style={styles.selectAllText}>Select all</Text>
-              <View pointerEvents="none">
-                <Checkbox.Android
-                  status={selectAll ? 'checked' : 'unchecked'}
-                  color={AppColors.primary}
-                />
-              </View>
+              <CheckMark checked={selectAll} />
             </Pressable>
           </View>
         }
@@ -220,11 +231,13 @@ const styles = StyleSheet.create({
   imageBox: { width: '100%', maxWidth: 200, height: 120, alignItems: 'center' },
   image: { width: '100%', height: 120 },
   caption: {
-    ...textStyle(AppTextStyle.titleSmall, 'Bold', AppColors.primary),
+    // A darker primary: the plain one is too faint on the tinted card.
+    ...textStyle(AppTextStyle.titleSmall, 'Bold', '#1B5563'),
     marginTop: 2,
     paddingHorizontal: 4,
   },
   check: { position: 'absolute', top: 0, left: 0 },
+  mark: { padding: 6 },
   selectAllRow: { alignItems: 'flex-end' },
   selectAll: {
     width: 160,

@@ -35,6 +35,7 @@ export const Tile = memo(function Tile({ adminImages, galleryImages, title }: Pr
     >
       {cover ? (
         <Image
+          accessibilityLabel={title === '' ? 'Album' : title}
           source={cover}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -26,7 +26,6 @@ export function HomeworkCard({ homework }: Props) {
       onPress={open}
       style={[styles.card, { borderColor: homeworkBorderColor(homework) }]}
       accessibilityRole="button"
-      accessibilityLabel={`${subject} homework`}
       testID="homework-card"
     >
       <View style={styles.header}>

@@ -20,7 +20,6 @@ export function TeacherHomeworkCard({ homework }: Props) {
       onPress={() => push(Routes.homeworkSubmissionList.path, homework)}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${subject} homework`}
       testID="teacher-homework-card"
     >
       <View style={styles.header}>

@@ -96,7 +96,7 @@ describe('GetStdHomeworkScreen', () => {
     expect(screen.getByText('15-03-2081')).toBeOnTheScreen();
     expect(screen.getByText('Neat work')).toBeOnTheScreen();
     expect(screen.getAllByText('Submit')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Science homework' }));
+    fireEvent.press(screen.getByText('Flowers'));
     expect(push).toHaveBeenCalledWith('/homeworkDetail', homework.data?.[0]);
   });
 

@@ -14,6 +14,7 @@ import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { HomeworkCard } from '../components/HomeworkCard';
+import { ChipRow } from '../components/ChipRow';
 import { SubjectChip } from '../components/SubjectChip';
 import { HomeworkCubit } from '../cubit/HomeworkCubit';
 import { SubjectListCubit } from '../cubit/SubjectListCubit';
@@ -79,18 +80,22 @@ export function GetStdHomeworkScreen() {
         ) : (
           <>
             <HorizontalFilter title="Subjects" topMargin={10}>
-              {subjects.map((subject, i) => (
-                <SubjectChip
-                  key={`${subject.subjectId ?? ''}-${i}`}
-                  label={subject.name ?? ''}
-                  selected={
-                    selectedSubject !== undefined &&
-                    subject.subjectId === selectedSubject.subjectId &&
-                    subject.name === selectedSubject.name
-                  }
-                  onPress={() => setSelectedSubject(subject)}
-                />
-              ))}
+              {[
+                <ChipRow key="chips">
+                  {subjects.map((subject, i) => (
+                    <SubjectChip
+                      key={`${subject.subjectId ?? ''}-${i}`}
+                      label={subject.name ?? ''}
+                      selected={
+                        selectedSubject !== undefined &&
+                        subject.subjectId === selectedSubject.subjectId &&
+                        subject.name === selectedSubject.name
+                      }
+                      onPress={() => setSelectedSubject(subject)}
+                    />
+                  ))}
+                </ChipRow>,
+              ]}
             </HorizontalFilter>
             {shown.length > 0 ? (
               <View>

@@ -80,7 +80,7 @@ describe('GetTeacherHomeworkScreen', () => {
     expect(screen.getByText('2 Homeworks')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Science' }));
     expect(screen.getByText('1 Homeworks')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Science homework' }));
+    fireEvent.press(screen.getByText('Flowers'));
     expect(push).toHaveBeenCalledWith('/homeworkSubmissionList', list.data?.[1]);
   });
 

@@ -20,6 +20,7 @@ import type { Section } from '@/features/class_sec_sub/model/Section';
 import { Subject } from '@/features/class_sec_sub/model/Subject';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { ChipRow } from '../components/ChipRow';
 import { SubjectChip } from '../components/SubjectChip';
 import { TeacherHomeworkCard } from '../components/TeacherHomeworkCard';
 import { useStaffBasics } from '../components/useStaffBasics';
@@ -147,18 +148,22 @@ export function GetTeacherHomeworkScreen() {
           </View>
           {selectedSection ? (
             <HorizontalFilter title="Subjects" topMargin={10}>
-              {subjects.map((subject, i) => (
-                <SubjectChip
-                  key={`${subject.subjectId ?? ''}-${i}`}
-                  label={subject.subjectName ?? ''}
-                  selected={
-                    selectedSubject !== undefined &&
-                    subject.subjectId === selectedSubject.subjectId &&
-                    subject.subjectName === selectedSubject.subjectName
-                  }
-                  onPress={() => setSelectedSubject(subject)}
-                />
-              ))}
+              {[
+                <ChipRow key="chips">
+                  {subjects.map((subject, i) => (
+                    <SubjectChip
+                      key={`${subject.subjectId ?? ''}-${i}`}
+                      label={subject.subjectName ?? ''}
+                      selected={
+                        selectedSubject !== undefined &&
+                        subject.subjectId === selectedSubject.subjectId &&
+                        subject.subjectName === selectedSubject.subjectName
+                      }
+                      onPress={() => setSelectedSubject(subject)}
+                    />
+                  ))}
+                </ChipRow>,
+              ]}
             </HorizontalFilter>
           ) : null}
           {isLoading ? (

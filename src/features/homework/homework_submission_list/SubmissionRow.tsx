@@ -22,12 +22,7 @@ export function SubmissionRow({ homework, submission }: Props) {
   };
   const name = submission.studentName ?? '';
   return (
-    <Pressable
-      onPress={open}
-      style={styles.box}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, roll number ${submission.rollNo ?? ''}`}
-    >
+    <Pressable onPress={open} style={styles.box} accessibilityRole="button">
       <View style={styles.person}>
         <View style={styles.avatar}>
           <Icon source="account" size={30} color={AppColors.white} />

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { get } from 'node:http';
 import { appConfig } from '@/config/app_config';
 import type { PickedFile } from '@/config/utils/file_picker/PickedFile';
 import { outcomeOf } from '@/testing/outcomeOf';
@@ -15,6 +16,16 @@ const file = (name: string, text = 'content'): PickedFile => ({
   type: 'application/pdf',
   file: new Blob([text]),
 });
+
+function fetchText(url: string): Promise<{ type: string | undefined; body: string }> {
+  return new Promise((resolve, reject) => {
+    get(url, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+      response.on('end', () => resolve({ type: response.headers['content-type'], body }));
+    }).on('error', reject);
+  });
+}
 
 const api = (path: string) => `/api/${path}`;
 const fields = (path: string) => school.requests(api(path)).at(-1)?.fields ?? [];
@@ -94,6 +105,19 @@ describe('HomeworkRepoImpl, student side', () => {
       ['file[]', 'b.png', 'application/octet-stream'],
       ['file[]', 'a.pdf', 'application/octet-stream'],
     ]);
+  });
+
+  it('serves a hand-in back and lists the homework as submitted', async () => {
+    await repo.submitHomework([file('a.pdf', '%PDF-demo')], '201');
+    const listed = await repo.getStdHomework();
+    const hw = listed.fold(
+      () => undefined,
+      (m) => m.data?.find((h) => h.homeworkId === '201'),
+    );
+    expect(hw?.completed).toBe(1);
+    const address = new URL(hw?.submitData?.[0]?.submitDoc ?? '');
+    const served = await fetchText(`${school.server.url}${address.pathname}`);
+    expect(served).toEqual({ type: 'application/pdf', body: '%PDF-demo' });
   });
 
   it('reads a refusal of a late hand-in', async () => {

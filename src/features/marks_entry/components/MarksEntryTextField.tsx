@@ -67,7 +67,8 @@ export function MarksEntryTextField({
         testID={testID}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <KeyboardBar visible={focused} onDone={() => input.current?.blur()} />
+      {/* Mounted only while focused: a sheet holds hundreds of these fields. */}
+      {focused ? <KeyboardBar visible onDone={() => input.current?.blur()} /> : null}
     </View>
   );
 }

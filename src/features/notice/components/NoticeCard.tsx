@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
@@ -8,8 +8,6 @@ import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
 import { DialogUtils } from '@/custom_widget/custom_dialog/DialogUtils';
 import { greys } from '@/custom_widget/greys';
-import { useCubit } from '@/services/registry/hooks';
-import { DelNoticeCubit } from '../cubit/DelNoticeCubit';
 import type { Notice } from '../model/Notice';
 import type { StaffNotice } from '../model/StaffNotice';
 
@@ -21,12 +19,19 @@ type Props = {
   staffNotice?: StaffNotice;
   canEdit: boolean;
   canDelete: boolean;
-  onOpen: () => void;
+  onOpen: (notice: Notice | undefined, staffNotice: StaffNotice | undefined) => void;
+  onDelete: (id: string) => void;
 };
 
 /** One notice on the board: its title and date, and for staff its edit and delete icons. */
-export function NoticeCard({ notice, staffNotice, canEdit, canDelete, onOpen }: Props) {
-  const del = useCubit(DelNoticeCubit);
+export const NoticeCard = memo(function NoticeCard({
+  notice,
+  staffNotice,
+  canEdit,
+  canDelete,
+  onOpen,
+  onDelete,
+}: Props) {
   const shown = staffNotice ?? notice;
   const title = shown?.title ?? '';
   const date = `Date: ${nepaliDateFormatter(shown?.noticeDate)}`;
@@ -36,7 +41,7 @@ export function NoticeCard({ notice, staffNotice, canEdit, canDelete, onOpen }: 
     DialogUtils.showConfirmDialog(
       (dialog) => {
         dialog.close();
-        del.delNotice(noticeId).catch(() => undefined);
+        onDelete(noticeId);
       },
       { title: 'Delete Notice', content: 'Are you sure want to delete?' },
     );
@@ -44,11 +49,12 @@ export function NoticeCard({ notice, staffNotice, canEdit, canDelete, onOpen }: 
     <View style={styles.card} testID="notice-card">
       <Pressable
         style={styles.main}
-        onPress={onOpen}
+        onPress={() => onOpen(notice, staffNotice)}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${date}`}
       >
-        <Icon source="bullhorn" size={25} color={AppColors.black} />
+        <View aria-hidden>
+          <Icon source="bullhorn" size={25} color={AppColors.black} />
+        </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.date}>{date}</Text>
@@ -82,7 +88,7 @@ export function NoticeCard({ notice, staffNotice, canEdit, canDelete, onOpen }: 
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -171,11 +171,13 @@ function buildComboBox(role: RoleList, checked: boolean, onToggle: (role: RoleLi
       aria-label={name}
     >
       <Text style={styles.roleName}>{name}</Text>
-      <Icon
-        source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={24}
-        color={AppColors.primary}
-      />
+      <View aria-hidden>
+        <Icon
+          source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={AppColors.primary}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -68,7 +68,7 @@ function PhoneColumn({ phone }: { phone: string }) {
       accessibilityRole="link"
       accessibilityLabel={`Call ${phone}`}
     >
-      <Icon source="phone" size={20} color="grey" />
+      <Icon source="phone" size={20} color={profileColors.caption} />
       <Text style={styles.value}>{phone}</Text>
     </Pressable>
   );
@@ -107,7 +107,7 @@ function SummaryRow(p: ProfileBodyProps) {
       {present(p.phone) ? <VerticleBreak /> : null}
       {present(p.gender) ? (
         <SummaryColumn
-          caption={<Icon source="account" size={20} color="grey" />}
+          caption={<Icon source="account" size={20} color={profileColors.caption} />}
           value={p.gender}
         />
       ) : null}
@@ -222,15 +222,18 @@ const styles = StyleSheet.create({
   details: { marginHorizontal: 15 },
   name: { ...textStyle(AppTextStyle.headlineMedium, 'Bold'), textAlign: 'center' },
   subtitle: {
-    ...textStyle(AppTextStyle.titleMedium, 'Bold', 'rgba(56, 154, 175, 0.7)'),
+    ...textStyle(AppTextStyle.titleMedium, 'Bold', profileColors.strongPrimary),
     textAlign: 'center',
   },
   summary: { marginHorizontal: 10, marginVertical: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   column: { flex: 1, alignItems: 'center' },
-  caption: textStyle(AppTextStyle.titleLarge, 'Bold', 'grey'),
+  caption: textStyle(AppTextStyle.titleLarge, 'Bold', profileColors.caption),
+  // 19 px bold counts as large text, which the primary colour on white may be.
   value: {
     ...textStyle(AppTextStyle.headlineSmall, 'Bold', AppColors.primary),
+    fontSize: 19,
+    lineHeight: 23,
     textAlign: 'center',
   },
   centered: { textAlign: 'center' },
