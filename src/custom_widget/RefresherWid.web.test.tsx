@@ -17,8 +17,9 @@ describe('RefresherWid in a browser', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     // The press shows its spinner for a moment, even though the screen ended the refresh.
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeBusy();
+    // A second press while it spins still refreshes: only the screen's refresh holds it back.
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
     await act(async () => {
       await new Promise((done) => setTimeout(done, 900));
     });
@@ -29,6 +30,6 @@ describe('RefresherWid in a browser', () => {
       </RefresherWid>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 });

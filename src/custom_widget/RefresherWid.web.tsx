@@ -30,8 +30,9 @@ export function RefresherWid({
     return () => clearTimeout(timer);
   }, [pressed]);
   const busy = refreshing === true || pressed;
+  // Only the screen's own refresh holds presses back; the feedback spinner never drops one.
   const press = () => {
-    if (busy) return;
+    if (refreshing) return;
     setPressed(true);
     onRefresh?.();
   };
