@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
 
+import { registerDemoGateway } from '../fake-server/src/gateway';
 import { createFakeServer, type FakeServer } from '../fake-server/src/server';
 
 export interface WebServer {
@@ -21,6 +22,8 @@ export async function startWebServer(options: {
 }): Promise<WebServer> {
   const dir = resolve(options.dir);
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  // The demo payment page on the app's own origin, so the web frame can follow its address.
+  registerDemoGateway(app);
   if (existsSync(resolve(dir, 'index.html'))) {
     await app.register(fastifyStatic, { root: dir, cacheControl: false, wildcard: true });
     app.setNotFoundHandler((request, reply) => {

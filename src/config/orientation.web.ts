@@ -1,2 +1,5 @@
 /** Browsers decide orientation themselves. */
 export function lockPortrait(): void {}
+
+/** Browsers decide orientation themselves. */
+export function lockLandscape(): void {}

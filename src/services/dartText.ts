@@ -18,9 +18,12 @@ export function dartText(value: unknown): string {
     .join(', ')}}`;
 }
 
-/** A real number as a double prints: whole values keep ".0" (250 -> "250.0"). */
+/**
+ * A real number as a double prints: whole values keep ".0" (250 -> "250.0"); from 1e21 up the
+ * exponent form stands alone ("1e+21").
+ */
 export function doubleText(value: number | undefined | null): string {
   if (value === undefined || value === null) return 'null';
-  if (Number.isInteger(value)) return `${value}.0`;
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
   return String(value);
 }

@@ -72,8 +72,6 @@ export function GalleryDetailScreen({ arg }: Props) {
         keyExtractor={(p) => p.key}
         renderItem={renderItem}
         contentContainerStyle={styles.grid}
-        initialNumToRender={18}
-        windowSize={5}
         testID="album-photos"
       />
     </View>

@@ -7,11 +7,48 @@ import { requireObjectReply } from '@/services/unreadableReply';
 import { AccountLoginModel } from '../model/AccountLoginModel';
 import type { AccountLoginData } from '../model/AccountLoginData';
 import { AccountTokenModel } from '../model/AccountTokenModel';
+import { AllSubsidiaryModel } from '../model/AllSubsidiaryModel';
+import { dayText } from '../model/dayText';
+import { DayBookModel } from '../model/DayBookModel';
+import { GeneralLedgerModel } from '../model/GeneralLedgerModel';
+import { subsidiaryFlag, type SubsidiaryEnum } from '../model/SubsidiaryEnum';
+import { TrialBalanceDetailModel } from '../model/TrialBalanceDetailModel';
+import { accountTokenExpired } from '@/features/dashboard/accountExpiry';
+import { Failure } from '@/services/Failure';
+import type { ModelDef } from '@/services/defineModel';
 
 export type AccountRepo = {
   /** Left: the school refused (the empty token model). Right: the accounting server's reply. */
   accountLoginAndToken(): Promise<Either<AccountTokenModel, AccountTokenModel>>;
+  getTrialBalDetailView(
+    fromDate: Date,
+    toDate: Date,
+  ): Promise<Either<Failure, TrialBalanceDetailModel>>;
+  getBalanceSheet(fromDate: Date, toDate: Date): Promise<Either<Failure, TrialBalanceDetailModel>>;
+  getProfitLossDetailView(
+    fromDate: Date,
+    toDate: Date,
+  ): Promise<Either<Failure, TrialBalanceDetailModel>>;
+  getAllSubsidiary(kind: SubsidiaryEnum): Promise<Either<Failure, AllSubsidiaryModel>>;
+  getDayBook(
+    fromDate: Date,
+    ledgerId: string,
+    kind: SubsidiaryEnum,
+    toDate: Date,
+  ): Promise<Either<Failure, DayBookModel>>;
+  getGeneralLedger(
+    fromDate: Date,
+    ledgerId: string,
+    toDate: Date,
+  ): Promise<Either<Failure, GeneralLedgerModel>>;
 };
+
+/** Shown when a refusal carries no text of its own. */
+export const REFUSED_WITHOUT_MESSAGE = 'The accounting server refused the request.';
+export const NO_ACCOUNTING_ADDRESS =
+  'The accounting server is not set up for this school. Please contact the school.';
+
+type Envelope = { readonly statusCode?: string; readonly message?: unknown };
 
 class MissingAccountAddress extends Error {
   constructor() {
@@ -73,6 +110,102 @@ export class AccountRepoImpl implements AccountRepo {
       await this.storage.setAccountUrl(url);
     }
     return right(token);
+  }
+
+  getTrialBalDetailView(fromDate: Date, toDate: Date) {
+    return this.report('api/Voucher/GetTrialBalance', TrialBalanceDetailModel, [
+      ['FromDate', dayText(fromDate)],
+      ['ToDate', dayText(toDate)],
+      ['ReportType', 'Details'],
+    ]);
+  }
+
+  getBalanceSheet(fromDate: Date, toDate: Date) {
+    return this.report('api/TrialBalance/BalanceSheet', TrialBalanceDetailModel, [
+      ['FromDate', dayText(fromDate)],
+      ['ToDate', dayText(toDate)],
+      ['ReportType', 'Details'],
+    ]);
+  }
+
+  getProfitLossDetailView(fromDate: Date, toDate: Date) {
+    return this.report('api/TrialBalance/GetProfitAndLoss', TrialBalanceDetailModel, [
+      ['FromDate', dayText(fromDate)],
+      ['ToDate', dayText(toDate)],
+      ['ReportType', 'Details'],
+    ]);
+  }
+
+  getAllSubsidiary(kind: SubsidiaryEnum) {
+    return this.report('api/ChartOfAccount/GetSubsidiaryListByFlag', AllSubsidiaryModel, [
+      ['Flag', subsidiaryFlag[kind]],
+    ]);
+  }
+
+  getDayBook(fromDate: Date, ledgerId: string, kind: SubsidiaryEnum, toDate: Date) {
+    return this.report('api/DayBook/DayBook', DayBookModel, [
+      ['FromDate', dayText(fromDate)],
+      ['ToDate', dayText(toDate)],
+      ['CashFlag', String(kind === 'cash')],
+      ['BankFlag', String(kind === 'bank')],
+      ['CashGLId', kind === 'cash' ? ledgerId : '-1'],
+      ['BankGLId', kind === 'bank' ? ledgerId : '-1'],
+    ]);
+  }
+
+  getGeneralLedger(fromDate: Date, ledgerId: string, toDate: Date) {
+    return this.report('api/Voucher/GetGLDetails', GeneralLedgerModel, [
+      ['FromDate', dayText(fromDate)],
+      ['ToDate', dayText(toDate)],
+      ['GLId', ledgerId],
+    ]);
+  }
+
+  /** The stored accounting address, signing in first when address or token is missing or old. */
+  private async reportBase(fresh: boolean): Promise<string> {
+    const [url, token, expiry] = await Promise.all([
+      this.storage.getAccountUrl(),
+      this.storage.getAccountToken(),
+      this.storage.getAccountTokenExpiryDate(),
+    ]);
+    if (!fresh && url && token && !accountTokenExpired(expiry)) return url;
+    await this.accountLoginAndToken();
+    const signedIn = await this.storage.getAccountUrl();
+    if (!signedIn) throw new CustomDioException(NO_ACCOUNTING_ADDRESS);
+    return signedIn;
+  }
+
+  /**
+   * One accounting GET and its "00" test. A 401 (a token the server dropped) gets one fresh
+   * sign-in and one more try.
+   */
+  private async report<T extends Envelope>(
+    path: string,
+    model: ModelDef<T>,
+    query: readonly (readonly [string, string])[],
+  ): Promise<Either<Failure, T>> {
+    // Insertion order keeps the query in the order the server documents.
+    const queryParam: Record<string, string> = {};
+    for (const [name, value] of query) queryParam[name] = value;
+    const send = async (fresh: boolean) =>
+      this.remote.get(`${await this.reportBase(fresh)}${path}`, { isUrlChanged: true, queryParam });
+    let reply: JsonObject;
+    try {
+      reply = await send(false);
+    } catch (error) {
+      if (!(error instanceof CustomDioException) || error.message !== DioMessages.unauthorized) {
+        throw error;
+      }
+      reply = await send(true);
+    }
+    const read = model.fromJson(requireObjectReply(reply));
+    if (read.statusCode === '00') return right(read);
+    const message = read.message;
+    return left(
+      new Failure(
+        typeof message === 'string' && message.trim() !== '' ? message : REFUSED_WITHOUT_MESSAGE,
+      ),
+    );
   }
 
   private async grant(url: string, account: AccountLoginData): Promise<AccountTokenModel> {

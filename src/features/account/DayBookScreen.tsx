@@ -1,0 +1,157 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
+import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
+import { LoadingWid } from '@/custom_widget/LoadingWid';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { readableError } from '@/services/unreadableReply';
+import { AccCustomDropDown } from './components/AccCustomDropDown';
+import { CalendarButton } from './components/CalendarButton';
+import { ExpandableTableView } from './components/ExpandableTableView';
+import { ledgerChoices } from './components/ledgerChoices';
+import { RangeLine } from './components/RangeLine';
+import { useReportRangePicker, type ReportRange } from './components/useReportRangePicker';
+import { DayBookCubit } from './cubit/DayBookCubit';
+import { GetAllSubsidiaryCubit } from './cubit/GetAllSubsidiaryCubit';
+import { dayBookTable, type ReportTable } from './ledgerTables';
+import type { AllSubsidiaryData } from './model/AllSubsidiaryModel';
+import { SubsidiaryEnum } from './model/SubsidiaryEnum';
+
+const EMPTY: ReportTable = { headers: [], rows: [] };
+const TYPES = ['Cash', 'Bank'] as const;
+type DayBookType = (typeof TYPES)[number];
+
+const kindOf = (type: DayBookType) => (type === 'Cash' ? SubsidiaryEnum.cash : SubsidiaryEnum.bank);
+
+export function DayBookScreen() {
+  const { width } = useWindowDimensions();
+  const narrow = width < 500;
+  const subsidiaries = useCubit(GetAllSubsidiaryCubit);
+  const dayBook = useCubit(DayBookCubit);
+  const state = useBlocState(DayBookCubit);
+  const [type, setType] = useState<DayBookType | undefined>(undefined);
+  const [ledgers, setLedgers] = useState<readonly AllSubsidiaryData[]>([]);
+  const [ledger, setLedger] = useState<AllSubsidiaryData | undefined>(undefined);
+  const [range, setRange] = useState<ReportRange | undefined>(undefined);
+  const [table, setTable] = useState<ReportTable | string>(EMPTY);
+  const picker = useReportRangePicker();
+
+  // The holder publishes only the latest kind asked for, so this list is of the chosen type.
+  useBlocListener(GetAllSubsidiaryCubit, (s) => setLedgers(ledgerChoices(s)));
+  useBlocListener(DayBookCubit, (s) => {
+    if (s.type !== 'loaded') {
+      setTable(EMPTY);
+      return;
+    }
+    try {
+      setTable(dayBookTable(s.model.data ?? []));
+    } catch (error) {
+      setTable(readableError(error));
+    }
+  });
+
+  const load = (r: ReportRange | undefined, l: AllSubsidiaryData | undefined, t = type) => {
+    if (r && t && l?.id !== undefined)
+      void dayBook.getdayBook(r.start, String(l.id), kindOf(t), r.end);
+  };
+
+  const chooseType = (t: DayBookType) => {
+    setType(t);
+    setLedger(undefined);
+    setLedgers([]);
+    void subsidiaries.getAllSubsidiary({ subsidiaryEnum: kindOf(t) });
+  };
+
+  const chooseLedger = (l: AllSubsidiaryData) => {
+    setTable(EMPTY);
+    setLedger(l);
+    load(range, l);
+  };
+
+  const pickDates = async () => {
+    const picked = await picker.pick();
+    if (!picked) return;
+    setRange(picked);
+    load(picked, ledger);
+  };
+
+  const retry = () => load(range, ledger);
+
+  const body = () => {
+    if (typeof table === 'string') return <ErrorTextWid message={table} onRetry={retry} />;
+    switch (state.type) {
+      case 'loaded':
+        return table.rows.length === 0 ? (
+          <ErrorTextWid message="No Data Found" />
+        ) : (
+          <ExpandableTableView firstHeader="Date" headers={table.headers} rows={table.rows} />
+        );
+      case 'error':
+        return <ErrorTextWid message={state.error} onRetry={retry} />;
+      default:
+        return <LoadingWid />;
+    }
+  };
+
+  const ledgerLabel = type === 'Bank' ? 'Bank Ledger' : 'Cash Ledger';
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppbar
+        title="Day Book"
+        isBack
+        isExitConfirm={false}
+        actions={[
+          <CalendarButton key="calendar" onPress={() => void pickDates()} />,
+          <AccCustomDropDown
+            key="type"
+            label="Type"
+            width={narrow ? 110 : 150}
+            value={type}
+            list={TYPES}
+            isEmpty={false}
+            onChanged={chooseType}
+            items={TYPES.map((t) => ({ value: t, child: <DropDownItemWid text={t} /> }))}
+            testID="day-book-type"
+          />,
+          ...(type
+            ? [
+                <AccCustomDropDown
+                  key={ledgerLabel}
+                  label={ledgerLabel}
+                  width={narrow ? 150 : 200}
+                  value={ledger}
+                  list={ledgers}
+                  isEmpty={ledgers.length === 0}
+                  onChanged={chooseLedger}
+                  items={ledgers.map((l) => ({
+                    value: l,
+                    child: <DropDownItemWid text={l.name ?? ''} />,
+                  }))}
+                  testID="day-book-ledger"
+                />,
+              ]
+            : []),
+        ]}
+      />
+      {ledger === undefined || range === undefined ? (
+        <View style={styles.center}>
+          <ErrorTextWid message="Please select Date and Ledger." />
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          <RangeLine range={range} />
+          <View style={[styles.fill, styles.center]}>{body()}</View>
+        </View>
+      )}
+      {picker.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  center: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,95 @@
+import { appConfig } from '@/config/app_config';
+import { engDateFormatter } from '@/config/utils/dateFormatters';
+import {
+  absDecimal,
+  addDecimal,
+  decimalOf,
+  isPositive,
+  subtractDecimal,
+  ZERO_DECIMAL,
+} from '@/services/Decimal';
+import { dartText } from '@/services/dartText';
+import { buildCell, headerCell, totalCell, type TableCell } from './components/buildCell';
+import { decimalText, realText } from './components/cellText';
+import { headerListOf } from './components/HeaderList';
+import { stripeColor } from './components/reportColors';
+import type { TableRow } from './components/TableRow';
+import type { DayBookData } from './model/DayBookModel';
+import type { GeneralLedgerData } from './model/GeneralLedgerModel';
+
+export type ReportTable = { headers: readonly TableCell[]; rows: readonly TableRow[] };
+
+export const glHeaderList = () =>
+  headerListOf(
+    'Date',
+    'Voucher No',
+    'Title',
+    `Debit (${appConfig.currency})`,
+    `Credit (${appConfig.currency})`,
+    `Balance (${appConfig.currency})`,
+  );
+
+export const dayBookHeader = () =>
+  headerListOf(
+    'Voucher No',
+    'Ledger Name',
+    'Title',
+    `Debit (${appConfig.currency})`,
+    `Credit (${appConfig.currency})`,
+  );
+
+const text = (value: string | undefined) => value ?? '';
+
+/** Ledger lines with a running balance (credit minus debit, in reply order) and a total row. */
+export function generalLedgerTable(lines: readonly GeneralLedgerData[]): ReportTable {
+  const headers = glHeaderList().map((h) => headerCell(h.title));
+  if (lines.length === 0) return { headers, rows: [] };
+  let credit = ZERO_DECIMAL;
+  let debit = ZERO_DECIMAL;
+  let balance = ZERO_DECIMAL;
+  const side = (b: typeof balance) =>
+    `${decimalText(absDecimal(b))} ${isPositive(b) ? 'Cr.' : 'Dr.'}`;
+  const rows: TableRow[] = lines.map((line, i) => {
+    const c = decimalOf(line.credit);
+    const d = decimalOf(line.debit);
+    credit = addDecimal(credit, c);
+    debit = addDecimal(debit, d);
+    balance = addDecimal(balance, subtractDecimal(c, d));
+    const cell = (t: string) => buildCell(t, stripeColor(i), '700');
+    return {
+      first: cell(String(i + 1)),
+      cells: [
+        engDateFormatter(line.createdDate ?? 'null'),
+        text(line.voucherNo),
+        text(line.glSubsidiary),
+        realText(line.debit),
+        realText(line.credit),
+        side(balance),
+      ].map(cell),
+    };
+  });
+  rows.push({
+    first: totalCell(`Grand Total (${appConfig.currency})`),
+    cells: ['', '', '', decimalText(debit), decimalText(credit), side(balance)].map(totalCell),
+  });
+  return { headers, rows };
+}
+
+/** One striped row per day-book line; the first column is the day. */
+export function dayBookTable(lines: readonly DayBookData[]): ReportTable {
+  const headers = dayBookHeader().map((h) => headerCell(h.title));
+  const rows = lines.map((line, i): TableRow => {
+    const cell = (t: string) => buildCell(t, stripeColor(i), '700');
+    return {
+      first: cell(engDateFormatter(line.date ?? 'null')),
+      cells: [
+        text(line.voucherNo),
+        line.ledgerName === undefined ? '' : dartText(line.ledgerName),
+        text(line.narration),
+        realText(line.debit),
+        realText(line.credit),
+      ].map(cell),
+    };
+  });
+  return { headers, rows };
+}
