@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { appConfig } from '@/config/app_config';
+import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
+import { AdminClassCubit } from '@/features/admin_class_section/cubit/AdminClassCubit';
+import { AdminSectionCubit } from '@/features/admin_class_section/cubit/AdminSectionCubit';
+import { AdminClassModel } from '@/features/admin_class_section/model/AdminClassModel';
+import { AdminSectionModel } from '@/features/admin_class_section/model/AdminSectionModel';
+import type { AdminClassSectionRepo } from '@/features/admin_class_section/repo/AdminClassSectionRepo';
+import { StdInfoCubit } from '@/features/std_info/cubit/StdInfoCubit';
+import { StdInfoModel } from '@/features/std_info/model/StdInfoModel';
+import { left, right } from '@/services/Either';
+import { Failure } from '@/services/Failure';
+import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
+import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
+import { placeDropDowns } from '@/testing/placeDropDowns';
+import { AdminViewStdFees } from './AdminViewStdFees';
+import { AdminGetStdFeeCubit } from './cubit/AdminGetStdFeeCubit';
+import { AdminGetStdFeeModel } from './model/AdminGetStdFeeModel';
+import type { StdFeeRepo } from './repo/StdFeeRepo';
+
+jest.mock('@/features/profile/ensureUserBasics', () => ({
+  ensureUserBasics: jest.fn(async () => undefined),
+}));
+
+const getAdminClass = jest.fn(async () =>
+  right(AdminClassModel.fromJson({ status: true, data: [{ id: '5', name: 'Five' }] })),
+);
+const getAdminSection = jest.fn(async (_classId: string) =>
+  right(
+    AdminSectionModel.fromJson({ status: true, data: [{ section_id: '2', section_name: 'A' }] }),
+  ),
+);
+const lookups: AdminClassSectionRepo = { getAdminClass, getAdminSection };
+const getStdInfo = jest.fn(async (_c: string, _s: string) =>
+  right(
+    StdInfoModel.fromJson({
+      status: true,
+      data: [{ id: '101', fname: 'Asha Shrestha' }, { fname: 'No Id' }],
+    }),
+  ),
+);
+const getAdminStdfee = jest.fn<ReturnType<StdFeeRepo['getAdminStdfee']>, [string]>(async () =>
+  right(
+    AdminGetStdFeeModel.fromJson({
+      status: true,
+      data: {
+        bill: {
+          total: '-200.00',
+          previous_due: '1250.00',
+          item_list: [{ id: 1, fee_title: 'Tuition', amount: '3000.00' }],
+        },
+      },
+    }),
+  ),
+);
+
+async function renderScreen() {
+  const registry = new BlocRegistry([
+    provider(AdminClassCubit, () => new AdminClassCubit(lookups)),
+    provider(AdminSectionCubit, () => new AdminSectionCubit(lookups)),
+    provider(StdInfoCubit, () => new StdInfoCubit({ getStdInfo })),
+    provider(
+      AdminGetStdFeeCubit,
+      () =>
+        new AdminGetStdFeeCubit({
+          getAdminStdfee,
+          getStdAnnualFee: jest.fn(),
+          getStdMonthlyFee: jest.fn(),
+          payOnline: jest.fn(),
+        }),
+    ),
+  ]);
+  renderWithHosts(
+    <MultipleBlocProvidersClass registry={registry}>
+      <AdminViewStdFees />
+    </MultipleBlocProvidersClass>,
+  );
+  await act(async () => undefined);
+}
+
+async function choose(label: string, item: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: label }));
+  fireEvent.press(within(screen.getByTestId('drop-down-menu')).getByText(item));
+  await act(async () => undefined);
+}
+
+beforeAll(placeDropDowns);
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(appConfig, { isStudent: false, isParent: false, isStaff: true, currency: 'Rs.' });
+});
+
+describe('AdminViewStdFees', () => {
+  it('walks class, section and student, folds the filter, and resets', async () => {
+    await renderScreen();
+    expect(screen.getByText('No Bills Found.')).toBeTruthy();
+    await choose('Class', 'Five');
+    expect(getAdminSection).toHaveBeenCalledWith('5');
+    await choose('Section', 'A');
+    expect(getStdInfo).toHaveBeenCalledWith('5', '2');
+    await choose('Student', 'Asha Shrestha');
+    expect(getAdminStdfee.mock.calls).toEqual([['101']]);
+    expect(screen.getByText('Results Based On: ')).toBeTruthy();
+    expect(screen.getByText('Name: ', { exact: false })).toHaveTextContent('Name: Asha Shrestha');
+    expect(screen.getByText('Previous: ', { exact: false })).toHaveTextContent(
+      'Previous: Rs. 1250',
+    );
+    // A credit shows as 0.
+    expect(screen.getByText('Total Dues: Rs. 0')).toBeTruthy();
+    expect(screen.getByText('Tuition')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(screen.getByRole('combobox', { name: 'Class' })).toBeTruthy();
+    expect(screen.queryByText('Total Dues: ', { exact: false })).toBeNull();
+    expect(screen.getByText('No Bills Found.')).toBeTruthy();
+  });
+
+  it('never asks for a student without an id', async () => {
+    await renderScreen();
+    await choose('Class', 'Five');
+    await choose('Section', 'A');
+    await choose('Student', 'No Id');
+    expect(getAdminStdfee).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed statement with Retry and keeps the filter open', async () => {
+    getAdminStdfee.mockResolvedValueOnce(left(new Failure('Server is busy.')));
+    await renderScreen();
+    await choose('Class', 'Five');
+    await choose('Section', 'A');
+    await choose('Student', 'Asha Shrestha');
+    expect(screen.getByText('Server is busy.')).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Student' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await act(async () => undefined);
+    expect(screen.getByText('Total Dues: Rs. 0')).toBeTruthy();
+  });
+});
