@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fieldList, signIn, test, typeInto } from './helpers';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  fieldList,
+  signIn,
+  test,
+  typeInto,
+} from './helpers';
 
 async function signInAs(page: Page, user: string, password: string) {
   await page.goto('/login');
@@ -41,6 +48,7 @@ test.describe('exams for students', () => {
     await expect(page.getByText('Date : 10 Shrawan, 2083')).toBeVisible();
     await expect(page.getByText('Time: 13:30')).toBeVisible();
     await expect(page.getByText('Time: 10:00').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('tab', { name: 'Exam Results' }).click();
     await choose(page, 'Exam', 'Second Terminal');
@@ -83,6 +91,7 @@ test.describe('exams for staff', () => {
     await choose(page, 'Section', 'A');
     await choose(page, 'Exam', 'Final');
     await expect(page.getByText('Subject: Nepali')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     const [request] = await fake.requests({ path: '/api/super/examSchedule' });
     expect(fieldList(request)).toEqual(['exam_id=3', 'class_id=5', 'section_id=2']);
   });
@@ -98,6 +107,7 @@ test.describe('exams for staff', () => {
     await choose(page, 'Student', 'Nabin Gurung');
     await expect(page.getByRole('heading', { name: 'Marksheet' }).last()).toBeVisible();
     await expect(page.locator('iframe[title="PDF document"]')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     const [request] = await fake.requests({ path: '/api/user/getMarksheet' });
     expect(fieldList(request)).toEqual(['student_id=103', 'exam_id=1']);
   });
@@ -120,6 +130,7 @@ test.describe('marks entry', () => {
     await page.setViewportSize({ width: 320, height: 568 });
     await signInAs(page, 'teacher@demo.school', 'teacher123');
     await openMarks(page, 'First Terminal');
+    await expectNoSeriousA11yViolations(page);
     const theory = mark(page, 'Th Marks of 7. Asha Shrestha');
     await typeInto(theory, '101');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -186,6 +197,7 @@ test.describe('ECA marks', () => {
     await choose(page, 'ECA', 'Music');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(mark(page, 'ECA Mark of 7. Asha')).toHaveValue('A+');
+    await expectNoSeriousA11yViolations(page);
     // Rows without a stored mark must be filled before saving.
     for (const name of ['10. Binita', '11. Chandan', '12. Dipika', '13. Gita', '14. Hemant']) {
       await typeInto(mark(page, `ECA Mark of ${name}`), 'Good');
