@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { Override, Pair, RecordedRequest } from '../fake-server/src/types';
@@ -116,4 +117,130 @@ export async function signIn(page: Page, user: string, password: string): Promis
   await typeField(page, 'Username/email', user);
   await typeField(page, 'Password', password);
   await button(page, 'SIGN IN').click();
+}
+
+/** A small phone, and the usual phone at 200 % browser zoom. */
+export const SMALL_WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 206, height: 457 },
+] as const;
+
+const controlRoles = [
+  'button',
+  'link',
+  'textbox',
+  'combobox',
+  'switch',
+  'checkbox',
+  'radio',
+  'menuitem',
+  'tab',
+] as const;
+
+/**
+ * Every control of the page (or of `within`, such as an open menu) is shown, fits the window once
+ * scrolled to, is the thing a click at its centre lands on (nothing covers it) and shows its text
+ * uncut; the page is no wider than the window.
+ */
+export async function expectEveryControlReachable(
+  page: Page,
+  within: Page | Locator = page,
+): Promise<void> {
+  const window = page.viewportSize();
+  if (!window) throw new Error('no viewport');
+  const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(pageWidth, 'page wider than the window').toBeLessThanOrEqual(window.width);
+  let controls = within.getByRole(controlRoles[0]);
+  for (const role of controlRoles.slice(1)) controls = controls.or(within.getByRole(role));
+  for (const control of await controls.all()) {
+    const name = (await control.getAttribute('aria-label')) ?? (await control.textContent()) ?? '';
+    await expect(control, name).toBeVisible();
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    if (!box) throw new Error(`${name}: no box`);
+    expect(box.x, `${name} left edge`).toBeGreaterThanOrEqual(-0.5);
+    expect(box.x + box.width, `${name} right edge`).toBeLessThanOrEqual(window.width + 0.5);
+    expect(box.y, `${name} top edge`).toBeGreaterThanOrEqual(-0.5);
+    expect(box.y + box.height, `${name} bottom edge`).toBeLessThanOrEqual(window.height + 0.5);
+    const problem = await control.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) {
+        return `covered by ${hit?.outerHTML.slice(0, 120) ?? 'nothing'}`;
+      }
+      for (const t of [el, ...Array.from(el.querySelectorAll('*'))]) {
+        if (t.scrollWidth > t.clientWidth + 1 && getComputedStyle(t).overflowX !== 'visible') {
+          return `text cut: ${t.textContent ?? ''}`;
+        }
+      }
+      return '';
+    });
+    expect(problem, name).toBe('');
+  }
+}
+
+/**
+ * Text and background colours the app's look prescribes (primary #389AAF, the faded black of the
+ * sign-in headings, the field grey #909090, the picker hint grey #9E9E9E, the toast and alert colours), all below the contrast
+ * minimum for small text. Only the contrast rule is waived, and only for these pairs.
+ */
+export const SPECIFIED_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
+  ['#389aaf', '#ffffff'],
+  ['#ffffff', '#389aaf'],
+  ['#8c8c8c', '#ffffff'],
+  ['#909090', '#ffffff'],
+  ['#9e9e9e', '#ffffff'],
+  ['#fa4d4d', '#ffffff'],
+  ['#ffffff', '#00aa5f'],
+  ['#ffffff', '#f8562f'],
+  ['#ffffff', '#fa4d4d'],
+  ['#ffffff', '#ffa000'],
+  ['#ffffff', '#2196f3'],
+];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+/**
+ * Runs axe-core on the page as it is now and fails on any serious or critical finding, except
+ * contrast between the specified colours (toasts included, whose colours blend while they fade).
+ */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const inToast = new Set<string>();
+  for (const node of violations.find((v) => v.id === 'color-contrast')?.nodes ?? []) {
+    const selector = node.target.join(' ');
+    const toast = await page.evaluate(
+      (s) => document.querySelector(s)?.closest('[data-testid^="toast-"]') != null,
+      selector,
+    );
+    if (toast) inToast.add(selector);
+  }
+  const waived = (data: ContrastData | undefined) =>
+    SPECIFIED_COLOUR_PAIRS.some(
+      ([fg, bg]) => data?.fgColor?.toLowerCase() === fg && data?.bgColor?.toLowerCase() === bg,
+    );
+  const found = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      ...v,
+      nodes:
+        v.id === 'color-contrast'
+          ? v.nodes.filter(
+              (n) =>
+                !inToast.has(n.target.join(' ')) &&
+                !n.any.some((c) => waived(c.data as ContrastData)),
+            )
+          : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .flatMap((v) =>
+      v.nodes.map((n) => {
+        const data = n.any[0]?.data as (ContrastData & { contrastRatio?: number }) | undefined;
+        const colours = data?.fgColor
+          ? ` ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}`
+          : '';
+        return `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 100)}${colours}`;
+      }),
+    );
+  expect(found).toEqual([]);
 }

@@ -67,6 +67,9 @@ test('a code held to the camera signs in, decoded without any CDN', async ({ pag
 
   const [login] = await fake.requests({ path: '/api/super/login' });
   expect(fieldList(login!)).toEqual(['email=parent@demo.school', 'password=parent123']);
-  const foreign = requests.filter((url) => !/^http:\/\/([\w-]+\.)*localhost(:\d+)?\//.test(url));
+  // The fake server's own files (the dashboard's banners) come from 127.0.0.1.
+  const foreign = requests.filter(
+    (url) => !/^http:\/\/(([\w-]+\.)*localhost|127\.0\.0\.1)(:\d+)?\//.test(url),
+  );
   expect(foreign).toEqual([]);
 });

@@ -16,7 +16,10 @@ test.describe('QR sign-in', () => {
     const foreign: string[] = [];
     page.on('request', (request) => {
       const { hostname } = new URL(request.url());
-      if (hostname !== 'localhost' && !hostname.endsWith('.localhost')) foreign.push(request.url());
+      // The fake server's own files (the dashboard's banners) come from 127.0.0.1.
+      const local =
+        hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '127.0.0.1';
+      if (!local) foreign.push(request.url());
     });
     await page.goto('/login');
     await page.getByText('Scan QR to sign in').click();

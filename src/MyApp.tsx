@@ -8,6 +8,7 @@ import { networkFlavorId, type AppFlavor } from '@/config/flavor/AppFlavor';
 import type { FlavorSettings } from '@/config/flavor/FlavorSettings';
 import { lockPortrait } from '@/config/orientation';
 import { installE2eHooks } from '@/config/routes/e2eHooks';
+import { useSessionWatch } from '@/config/session/useSessionWatch';
 import { GoGoRouter } from '@/config/routes/GoGoRouter';
 import { AppTheme } from '@/config/themes/AppTheme';
 import { OverlayHost } from '@/custom_widget/overlay/OverlayHost';
@@ -41,6 +42,8 @@ export function MyApp({ flavor, settings }: Props) {
       live = false;
     };
   }, [settings]);
+
+  useSessionWatch();
 
   // A no-op unless the build was made for the end-to-end tests.
   useEffect(installE2eHooks, []);

@@ -1,4 +1,5 @@
-import React, { type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +20,11 @@ type Props = {
 /** A screen's white app bar; the chevron and the title both go back (asking first if told to). */
 export function CustomAppbar({ title, actions, isExitConfirm, flexibleSpace, isBack }: Props) {
   const insets = useSafeAreaInsets();
+  // Outside a navigator (tests, dialogs) there is no screen to name.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (title) navigation?.setOptions({ title });
+  }, [navigation, title]);
   const back = () => (isExitConfirm ? DialogUtils.onPop() : popTop());
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
@@ -57,7 +63,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white, width: '100%' },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  chevron: { margin: 0 },
+  // Paper pads a 30-point icon to 46; the 40-point slot keeps it inside the window's edge.
+  chevron: { margin: 0, width: 40, height: 40 },
   titleBox: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   title: textStyle(AppTextStyle.headlineLarge, 'Bold', AppColors.primary),
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 
@@ -24,6 +24,9 @@ export function CustomButton({
   testID,
 }: Props) {
   const label = (text ?? '').toUpperCase();
+  const { width } = useWindowDimensions();
+  // The wide side padding gives way on narrow or zoomed windows, so the label never wraps early.
+  const sidePadding = Math.min(70, Math.max(16, (width - 250) / 2));
   const press = () => {
     Keyboard.dismiss();
     onPressed();
@@ -35,7 +38,7 @@ export function CustomButton({
       accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [
-        isExpanded ? styles.expanded : styles.padded,
+        isExpanded ? styles.expanded : [styles.padded, { paddingHorizontal: sidePadding }],
         { backgroundColor: color, borderRadius: radius, opacity: pressed ? 0.85 : 1 },
       ]}
     >
@@ -53,9 +56,9 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
-  centre: { alignSelf: 'center' },
+  centre: { alignSelf: 'center', maxWidth: '100%' },
   expanded: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  padded: { paddingHorizontal: 70, paddingVertical: 10, alignItems: 'center' },
+  padded: { paddingVertical: 10, alignItems: 'center' },
   label: {
     ...textStyle(AppTextStyle.headlineSmall, 'Bold', AppColors.white),
     letterSpacing: 0.5,

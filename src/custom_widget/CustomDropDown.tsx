@@ -25,6 +25,8 @@ type Props<T> = {
 export const entryHeight = 38;
 export const menuMaxHeight = 150;
 
+const menuNodeId = (id: number) => `drop-down-menu-${id}`;
+
 type Anchor = { x: number; y: number; width: number; height: number };
 
 type MenuProps<T> = {
@@ -36,7 +38,10 @@ type MenuProps<T> = {
 
 function DropDownMenu<T>({ id, anchor, items, onChosen }: MenuProps<T>) {
   const window = useWindowDimensions();
-  const height = Math.min(items.length * entryHeight, menuMaxHeight);
+  // Entries wrap on narrow windows, so the measured content may be taller than the rows.
+  const [contentHeight, setContentHeight] = useState(0);
+  const fullHeight = Math.max(items.length * entryHeight, contentHeight);
+  const height = Math.min(fullHeight, menuMaxHeight);
   // Below the field when it fits, else as low as the window allows.
   const top = Math.max(0, Math.min(anchor.y + anchor.height, window.height - height));
   const close = () => overlayStack.close(id);
@@ -45,15 +50,23 @@ function DropDownMenu<T>({ id, anchor, items, onChosen }: MenuProps<T>) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
+        accessibilityRole="button"
         accessibilityLabel="Close menu"
+        // Escape closes the menu from the keyboard; the whole-window backdrop is no tab stop.
+        tabIndex={-1}
         testID="drop-down-backdrop"
       />
       <View
         style={[styles.menu, { top, left: anchor.x, width: anchor.width, height }]}
         accessibilityRole="menu"
+        nativeID={menuNodeId(id)}
         testID="drop-down-menu"
       >
-        <ScrollView scrollEnabled={items.length * entryHeight > menuMaxHeight} bounces={false}>
+        <ScrollView
+          scrollEnabled={fullHeight > menuMaxHeight}
+          bounces={false}
+          onContentSizeChange={(_, h) => setContentHeight(h)}
+        >
           {items.map((entry, i) => (
             <Pressable
               key={i}
@@ -85,6 +98,7 @@ export function CustomDropDown<T>({
 }: Props<T>) {
   const box = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  const [menuId, setMenuId] = useState<string | undefined>(undefined);
   // A value that none of the entries carries shows the hint rather than failing.
   const chosen = value === undefined ? undefined : items.find((e) => dequal(e.value, value));
   const empty = noData || items.length === 0 || list.length === 0;
@@ -96,10 +110,11 @@ export function CustomDropDown<T>({
     }
     const show = (anchor: Anchor) => {
       setOpen(true);
-      overlayStack.open(
+      const id = overlayStack.open(
         (id) => <DropDownMenu id={id} anchor={anchor} items={items} onChosen={onChanged} />,
         { kind: 'sheet', onClosed: () => setOpen(false) },
       );
+      setMenuId(menuNodeId(id));
     };
     const node = box.current;
     if (node && typeof node.measureInWindow === 'function') {
@@ -118,6 +133,8 @@ export function CustomDropDown<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         aria-expanded={open}
+        // Names the open menu to screen readers in browsers; React Native's types lack it.
+        {...{ 'aria-controls': open ? menuId : undefined }}
         testID={testID}
       >
         <View style={styles.grow}>
@@ -136,7 +153,7 @@ export function CustomDropDown<T>({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  button: { minHeight: 30, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   hint: textStyle(AppTextStyle.titleMedium, 'Bold', '#9E9E9E'),
   menu: {
@@ -151,5 +168,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     overflow: 'hidden',
   },
-  entry: { height: entryHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { minHeight: entryHeight, justifyContent: 'center', paddingHorizontal: 16 },
 });

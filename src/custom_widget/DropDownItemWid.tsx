@@ -6,11 +6,7 @@ type Props = { text: string };
 
 const style = textStyle(AppTextStyle.titleMedium, 'Bold');
 
-/** The text of one drop-down entry. */
+/** The text of one drop-down entry; it wraps on narrow windows rather than being cut. */
 export function DropDownItemWid({ text }: Props) {
-  return (
-    <Text style={style} numberOfLines={1}>
-      {text ?? ''}
-    </Text>
-  );
+  return <Text style={style}>{text ?? ''}</Text>;
 }

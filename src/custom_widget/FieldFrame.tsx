@@ -25,7 +25,14 @@ export function FieldFrame({ label, children, onPress, input, testID }: Props) {
   );
   if (onPress) {
     return (
-      <Pressable style={styles.frame} onPress={onPress} accessible={false} testID={testID}>
+      // The control inside is the tab stop; the frame only widens what a pointer may hit.
+      <Pressable
+        style={styles.frame}
+        onPress={onPress}
+        accessible={false}
+        tabIndex={-1}
+        testID={testID}
+      >
         {body}
       </Pressable>
     );

@@ -15,12 +15,21 @@ describe('RefresherWid in a browser', () => {
     expect(screen.getByText('Notice 1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    // The press shows its spinner for a moment, even though the screen ended the refresh.
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeBusy();
+    // A second press while it spins still refreshes: only the screen's refresh holds it back.
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 900));
+    });
+    expect(screen.getByRole('button', { name: 'Refresh' })).not.toBeBusy();
     rerender(
       <RefresherWid refreshing onRefresh={onRefresh}>
         <Text>Notice 1</Text>
       </RefresherWid>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 });

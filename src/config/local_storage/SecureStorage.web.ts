@@ -15,6 +15,9 @@ export type WebSecureStorageDeps = {
 };
 
 const PREFIX = 'secure.';
+
+/** The localStorage item that holds the value stored under `name`. */
+export const secureItemName = (name: string) => PREFIX + name;
 const IV_BYTES = 12;
 const DB_NAME = 'secure-storage';
 const DB_STORE = 'keys';

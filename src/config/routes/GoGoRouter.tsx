@@ -64,10 +64,20 @@ function NotFoundRoute({ route }: NativeStackScreenProps<AppParamList>) {
 
 type Props = { theme: NavTheme };
 
+// The browser tab shows the app bar's title (screens hand it in as `title`), else the school.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || appConfig.appDetails.appName,
+};
+
 /** The app's one router: a flat stack of every route, its web address the route's path. */
 export function GoGoRouter({ theme }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator initialRouteName={Routes.splash.name} screenOptions={{ headerShown: false }}>
         {routeList.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={RouteScreen} />

@@ -14,7 +14,7 @@ import { signOut } from './signOut';
 
 jest.mock('@/config/routes/navigation', () => ({ go: jest.fn() }));
 jest.mock('@/custom_widget/toast/NewToastUtils', () => ({
-  NewToastUtils: { showToast: jest.fn() },
+  NewToastUtils: { showToast: jest.fn(), hideSessionToast: jest.fn() },
 }));
 
 /** A user-scoped holder whose one request the school refuses. */

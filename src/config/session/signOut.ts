@@ -31,6 +31,8 @@ export async function signOut(
   }
   clearUserFlags();
   registry.resetUserScoped();
+  // A quick sign-out must not leave the welcome toast over the sign-in screen.
+  NewToastUtils.hideSessionToast();
   go(Routes.login.path);
   if (message !== undefined) NewToastUtils.showToast(message, { toastType: ToastType.ERROR });
 }

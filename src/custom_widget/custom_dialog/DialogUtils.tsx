@@ -14,8 +14,9 @@ function LoaderDialog({ message }: LoaderProps) {
     <Dialog visible dismissable={false} dismissableBackButton={false} testID="loader-dialog">
       <Dialog.Content>
         <View style={styles.loaderRow} accessibilityRole="progressbar" accessibilityLabel={message}>
-          {/* Paper draws the ring a tenth of its size wide: 40 gives the stroke of 4. */}
-          <ActivityIndicator color={AppColors.primary} size={40} />
+          {/* Paper draws the ring a tenth of its size wide: 40 gives the stroke of 4. The row is
+              the named progress bar; the ring inside is only its look. */}
+          <ActivityIndicator color={AppColors.primary} size={40} aria-hidden />
           <Text style={styles.loaderText}>{message}</Text>
         </View>
       </Dialog.Content>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { overlayStack } from './overlayStack';
 import { useBackKey } from './useBackKey';
+import { overlayNodeId, useOverlayFocus } from './useOverlayFocus';
 
 const handleBack = () => overlayStack.handleBack();
 
@@ -10,6 +11,7 @@ const handleBack = () => overlayStack.handleBack();
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStack.subscribe, overlayStack.entries);
   useBackKey(handleBack);
+  useOverlayFocus(entries);
   if (entries.length === 0) return null;
   return (
     <Portal>
@@ -19,6 +21,7 @@ export function OverlayHost() {
         return (
           <View
             key={e.id}
+            nativeID={overlayNodeId(e.id)}
             style={StyleSheet.absoluteFill}
             pointerEvents="box-none"
             accessibilityElementsHidden={covered}

@@ -37,6 +37,23 @@ describe('NewToastUtils.showToast', () => {
   });
 });
 
+describe('NewToastUtils.hideSessionToast', () => {
+  beforeEach(() => {
+    renderWithHosts();
+  });
+
+  it.each([
+    ['takes a welcome away', true, false],
+    ['leaves a toast about something else', false, true],
+  ])('%s', (_, endsWithSession, stays) => {
+    act(() => NewToastUtils.showToast('Successfully logged in.', { endsWithSession }));
+    act(() => NewToastUtils.hideSessionToast());
+    const toast = screen.getByTestId('toast-success', { includeHiddenElements: true });
+    // A toast that went stays drawn, hidden from screen readers.
+    expect(toast).toHaveProp('aria-hidden', !stays);
+  });
+});
+
 describe('ToastType', () => {
   it('orders its members and prints as the kind does', () => {
     expect(ToastType.values.map((t) => [t.index, `${t}`])).toEqual([

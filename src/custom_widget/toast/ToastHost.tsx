@@ -11,12 +11,14 @@ export const toastKinds = { success: 'appSuccess', error: 'appError' } as const;
 export const toastVisibleMs = 2000;
 
 function toastBody(kind: keyof typeof toastColors) {
-  function AppToast({ text1 }: ToastConfigParams<unknown>) {
+  function AppToast({ text1, isVisible }: ToastConfigParams<unknown>) {
     return (
       <View
         style={[styles.toast, { backgroundColor: toastColors[kind] }]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
+        // A toast that went stays drawn above the window; screen readers must not meet it.
+        aria-hidden={!isVisible}
         testID={`toast-${kind}`}
       >
         <Text style={styles.text}>{text1}</Text>
@@ -26,7 +28,14 @@ function toastBody(kind: keyof typeof toastColors) {
   return AppToast;
 }
 
+const nothing = () => null;
+
 const toastConfig: ToastConfig = {
+  // The library draws its own 'success' toast, a focusable fixed-width box, before any toast is
+  // shown; the app never uses those kinds.
+  success: nothing,
+  error: nothing,
+  info: nothing,
   [toastKinds.success]: toastBody('success'),
   [toastKinds.error]: toastBody('error'),
 };

@@ -40,10 +40,25 @@ export const dayBookHeader = () =>
 
 const text = (value: string | undefined) => value ?? '';
 
+/** The formatter once per distinct date: long ledgers repeat the days of one period. */
+function dayFormatter(): (date: string | undefined) => string {
+  const seen = new Map<string, string>();
+  return (date) => {
+    const key = date ?? 'null';
+    let day = seen.get(key);
+    if (day === undefined) {
+      day = engDateFormatter(key);
+      seen.set(key, day);
+    }
+    return day;
+  };
+}
+
 /** Ledger lines with a running balance (credit minus debit, in reply order) and a total row. */
 export function generalLedgerTable(lines: readonly GeneralLedgerData[]): ReportTable {
   const headers = glHeaderList().map((h) => headerCell(h.title));
   if (lines.length === 0) return { headers, rows: [] };
+  const day = dayFormatter();
   let credit = ZERO_DECIMAL;
   let debit = ZERO_DECIMAL;
   let balance = ZERO_DECIMAL;
@@ -59,7 +74,7 @@ export function generalLedgerTable(lines: readonly GeneralLedgerData[]): ReportT
     return {
       first: cell(String(i + 1)),
       cells: [
-        engDateFormatter(line.createdDate ?? 'null'),
+        day(line.createdDate),
         text(line.voucherNo),
         text(line.glSubsidiary),
         realText(line.debit),
@@ -78,10 +93,11 @@ export function generalLedgerTable(lines: readonly GeneralLedgerData[]): ReportT
 /** One striped row per day-book line; the first column is the day. */
 export function dayBookTable(lines: readonly DayBookData[]): ReportTable {
   const headers = dayBookHeader().map((h) => headerCell(h.title));
+  const day = dayFormatter();
   const rows = lines.map((line, i): TableRow => {
     const cell = (t: string) => buildCell(t, stripeColor(i), '700');
     return {
-      first: cell(engDateFormatter(line.date ?? 'null')),
+      first: cell(day(line.date)),
       cells: [
         text(line.voucherNo),
         line.ledgerName === undefined ? '' : dartText(line.ledgerName),

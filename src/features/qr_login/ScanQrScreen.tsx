@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { go, navigationRef } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
@@ -36,6 +36,10 @@ export function ScanQrScreen() {
   const [scannerKey, setScannerKey] = useState(0);
   const [torchWanted, setTorchWanted] = useState(false);
   const [torchOn, setTorchOn] = useState(false);
+  const [cameraMissing, setCameraMissing] = useState(false);
+  // The frame shrinks on windows narrower than it, so nothing is wider than the window.
+  const { width } = useWindowDimensions();
+  const square = Math.min(210, width - 40);
   const restartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(restartTimer.current), []);
@@ -82,7 +86,7 @@ export function ScanQrScreen() {
     }
     applySignedIn(state.data);
     const { reply } = state.data;
-    if (reply.message) NewToastUtils.showToast(reply.message);
+    if (reply.message) NewToastUtils.showToast(reply.message, { endsWithSession: true });
     // The sign-in screen beneath may have gone to the dashboard already; going twice would
     // open it twice.
     if (navigationRef.getCurrentRoute()?.name === Routes.qrLogin.name) go(Routes.dashboard.path);
@@ -95,12 +99,13 @@ export function ScanQrScreen() {
       <CustomAppbar title="Scan & Sign In" isBack isExitConfirm={false} />
       <ScrollView
         contentContainerStyle={styles.body}
+        role="main"
         refreshControl={<RefresherWid refreshing={false} onRefresh={restartCamera} />}
       >
         <View style={styles.weight1} />
         <Text style={styles.instruction}>Please align the QR within the frame</Text>
         <View style={styles.gap20} />
-        <View style={styles.square}>
+        <View style={[styles.square, { width: square, height: square }]}>
           <View style={styles.camera}>
             <QrScanner
               key={scannerKey}
@@ -108,10 +113,11 @@ export function ScanQrScreen() {
               paused={paused}
               torch={torchWanted}
               onTorchChanged={onTorchChanged}
+              onCameraMissing={setCameraMissing}
             />
           </View>
           <View style={styles.frame} pointerEvents="none">
-            <BorderPainter width={200} height={200} />
+            <BorderPainter width={square - 10} height={square - 10} />
           </View>
         </View>
         <View style={styles.gap50} />
@@ -123,7 +129,9 @@ export function ScanQrScreen() {
             trackColor={{ true: AppColors.primary }}
             thumbColor={torchOn ? AppColors.primary : undefined}
             accessibilityLabel="Flash"
+            disabled={cameraMissing}
           />
+          {cameraMissing ? <Text style={styles.flashNote}>The flash needs a camera.</Text> : null}
         </View>
         <View style={styles.weight2} />
         <Text style={styles.hint}>
@@ -143,7 +151,7 @@ const styles = StyleSheet.create({
   instruction: textStyle(AppTextStyle.titleMedium, 'Bold'),
   gap20: { height: 20 },
   gap50: { height: 50 },
-  square: { width: 210, height: 210, alignItems: 'center', justifyContent: 'center' },
+  square: { alignItems: 'center', justifyContent: 'center' },
   camera: {
     position: 'absolute',
     top: 10,
@@ -156,5 +164,6 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 5, left: 5 },
   flash: { alignItems: 'center' },
   flashLabel: textStyle(AppTextStyle.titleMedium, 'Bold'),
+  flashNote: { ...AppTextStyle.titleSmall, textAlign: 'center' },
   hint: { ...textStyle(AppTextStyle.titleSmall, 'Bold', AppColors.cancelRed), textAlign: 'center' },
 });

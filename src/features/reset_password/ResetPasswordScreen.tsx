@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { locator } from '@/config/di/locator';
 import { AuthStorageT } from '@/config/di/tokens';
@@ -11,6 +11,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { CustomButton } from '@/custom_widget/CustomButton';
 import { KeyboardDismissArea } from '@/custom_widget/KeyboardDismissArea';
 import { useTextController } from '@/custom_widget/form/useTextController';
+import { TextLink } from '@/custom_widget/TextLink';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { AuthTextField } from '@/features/sign_in/components/AuthTextField';
@@ -26,6 +27,8 @@ export function ResetPasswordScreen() {
   const oldPassword = useTextController();
   const newPassword = useTextController();
   const confirmation = useTextController();
+  const newInput = useRef<TextInput>(null);
+  const confirmationInput = useRef<TextInput>(null);
   const cubit = useCubit(ResetPasswordCubit);
   const state = useBlocState(ResetPasswordCubit);
   const registry = useRegistry();
@@ -58,27 +61,38 @@ export function ResetPasswordScreen() {
   return (
     <KeyboardDismissArea style={styles.page}>
       <CustomAppbar title="Reset Password" isBack isExitConfirm={false} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        role="main"
+      >
         <AuthTextField
           controller={oldPassword}
           label="Enter old password"
           isPassword
           icon="lock-outline"
+          enterKey="next"
+          onSubmit={() => newInput.current?.focus()}
         />
-        <Pressable onPress={forgotPassword} accessibilityRole="link" style={styles.forgot}>
+        <TextLink onPress={forgotPassword} style={styles.forgot}>
           <Text style={styles.forgotText}>Forgot Password</Text>
-        </Pressable>
+        </TextLink>
         <AuthTextField
           controller={newPassword}
           label="Enter new password"
           isPassword
           icon="lock-outline"
+          inputRef={newInput}
+          enterKey="next"
+          onSubmit={() => confirmationInput.current?.focus()}
         />
         <AuthTextField
           controller={confirmation}
           label="Confirm password"
           isPassword
           icon="lock-outline"
+          inputRef={confirmationInput}
+          onSubmit={reset}
         />
         <View style={styles.spacer} />
         <CustomButton

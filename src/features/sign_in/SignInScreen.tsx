@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { AppUpdateDialog } from '@/config/app_update/AppUpdateDialog';
 import { AppColors } from '@/config/colors/AppColors';
@@ -13,6 +13,7 @@ import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/Di
 import { CustomButton } from '@/custom_widget/CustomButton';
 import { ErrorTextValidator } from '@/custom_widget/ErrorTextValidator';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
+import { TextLink } from '@/custom_widget/TextLink';
 import { useTextController } from '@/custom_widget/form/useTextController';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
@@ -32,6 +33,7 @@ export function SignInScreen() {
   const isNetwork = appConfig.flavorId === networkFlavorId;
   const userName = useTextController();
   const password = useTextController();
+  const passwordInput = useRef<TextInput>(null);
   const [messages, setMessages] = useState({ user: '', password: '' });
   const [qrEntryShown, setQrEntryShown] = useState(false);
   const signInCubit = useCubit(SignInCubit);
@@ -73,7 +75,7 @@ export function SignInScreen() {
       case 'signedIn':
         applySignedIn(state.data);
         closeLoader();
-        NewToastUtils.showToast('Successfully logged in.');
+        NewToastUtils.showToast('Successfully logged in.', { endsWithSession: true });
         go(Routes.dashboard.path);
         break;
       default:
@@ -105,25 +107,30 @@ export function SignInScreen() {
         label="Username/email"
         keyboardType="email-address"
         icon="email-outline"
+        enterKey="next"
+        onSubmit={() => passwordInput.current?.focus()}
       />
       {messages.user ? (
         <View style={styles.message}>
           <ErrorTextValidator message={messages.user} />
         </View>
       ) : null}
-      <AuthTextField controller={password} label="Password" isPassword icon="lock-outline" />
+      <AuthTextField
+        controller={password}
+        label="Password"
+        isPassword
+        icon="lock-outline"
+        inputRef={passwordInput}
+        onSubmit={onSignIn}
+      />
       {messages.password ? (
         <View style={styles.message}>
           <ErrorTextValidator message={messages.password} />
         </View>
       ) : null}
-      <Pressable
-        onPress={() => push(Routes.forgetPassword.path)}
-        accessibilityRole="link"
-        style={styles.forgot}
-      >
+      <TextLink onPress={() => push(Routes.forgetPassword.path)} style={styles.forgot}>
         <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
-      </Pressable>
+      </TextLink>
       <View style={styles.gap} />
       <CustomButton
         onPressed={onSignIn}

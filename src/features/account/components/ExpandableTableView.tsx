@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   header: { height: HEADER_HEIGHT, flexDirection: 'row', zIndex: 2 },
   row: { height: ROW_HEIGHT, flexDirection: 'row' },
-  first: { zIndex: 1 },
+  // Opaque, so the columns scrolling beneath do not show through the lighter stripes.
+  first: { zIndex: 1, backgroundColor: '#FFFFFF' },
   text: { ...textStyle(AppTextStyle.titleMedium), textAlign: 'center' },
 });

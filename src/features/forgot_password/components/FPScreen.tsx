@@ -128,6 +128,7 @@ export function FPScreen({ cubit }: Props) {
             label="Username/email"
             keyboardType="email-address"
             icon="email-outline"
+            onSubmit={getCode}
           />
           <CustomButton
             onPressed={getCode}
@@ -145,6 +146,7 @@ export function FPScreen({ cubit }: Props) {
             label="Enter code"
             keyboardType="number-pad"
             icon="form-textbox-password"
+            onSubmit={verify}
           />
           <CustomButton
             onPressed={verify}
@@ -162,6 +164,7 @@ export function FPScreen({ cubit }: Props) {
             label="Enter Password"
             isPassword
             icon="lock-outline"
+            onSubmit={change}
           />
           <CustomButton
             onPressed={change}

@@ -30,7 +30,10 @@ jest.mock('@/config/routes/navigation', () => ({
 }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+  return {
+    ...jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
 });
 jest.mock('./pickImages', () => ({ pickImages: jest.fn() }));
 

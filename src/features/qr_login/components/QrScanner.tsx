@@ -5,7 +5,13 @@ import { AppTextStyle } from '@/config/themes/AppTextStyle';
 import type { QrScannerProps } from './QrScannerProps';
 
 /** The phone camera, scanning QR codes only. */
-export function QrScanner({ onCode, paused, torch, onTorchChanged }: QrScannerProps) {
+export function QrScanner({
+  onCode,
+  paused,
+  torch,
+  onTorchChanged,
+  onCameraMissing,
+}: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const [failed, setFailed] = useState(false);
   const latest = useRef(onCode);
@@ -23,6 +29,11 @@ export function QrScanner({ onCode, paused, torch, onTorchChanged }: QrScannerPr
   useEffect(() => {
     onTorchChanged(running && torch);
   }, [running, torch, onTorchChanged]);
+
+  const missing = permission !== null && !mayAsk && !running;
+  useEffect(() => {
+    onCameraMissing?.(missing);
+  }, [missing, onCameraMissing]);
 
   const scanned = useCallback((result: BarcodeScanningResult) => latest.current(result.data), []);
 

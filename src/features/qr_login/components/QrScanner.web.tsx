@@ -11,7 +11,13 @@ export const QR_TEST_CODE_EVENT = 'qr-scanner:code';
 type Camera = 'preparing' | 'starting' | 'running' | 'unavailable';
 
 /** The browser's camera; a browser without a barcode detector decodes with our own zxing copy. */
-export function QrScanner({ onCode, paused, torch, onTorchChanged }: QrScannerProps) {
+export function QrScanner({
+  onCode,
+  paused,
+  torch,
+  onTorchChanged,
+  onCameraMissing,
+}: QrScannerProps) {
   const [camera, setCamera] = useState<Camera>('preparing');
   const latest = useRef({ onCode, paused });
   useEffect(() => {
@@ -42,6 +48,10 @@ export function QrScanner({ onCode, paused, torch, onTorchChanged }: QrScannerPr
   useEffect(() => {
     onTorchChanged(camera === 'running' && torch);
   }, [camera, torch, onTorchChanged]);
+
+  useEffect(() => {
+    onCameraMissing?.(camera === 'unavailable');
+  }, [camera, onCameraMissing]);
 
   // The camera's scan loop keeps the first callback it is given, so it must never change.
   const scanned = useCallback((result: BarcodeScanningResult) => {

@@ -8,4 +8,6 @@ export type QrScannerProps = {
   torch: boolean;
   /** Told the torch's state once the camera has applied a change (off when it cannot). */
   onTorchChanged: (on: boolean) => void;
+  /** Told whether the camera could not be started (so the torch cannot work either). */
+  onCameraMissing?: (missing: boolean) => void;
 };

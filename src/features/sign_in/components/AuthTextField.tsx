@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useRef, useState } from 'react';
+import React, { useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -25,6 +25,14 @@ type Props = {
   keyboardType?: KeyboardTypeOptions;
   validator?: Validator;
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  /** The input, for the field before it to focus. */
+  inputRef?: RefObject<TextInput | null>;
+  /**
+   * What Enter does: `'next'` keeps the keyboard up while `onSubmit` moves to the next field;
+   * `'go'` sends the form.
+   */
+  enterKey?: 'next' | 'go';
+  onSubmit?: () => void;
 };
 
 /** The outlined field of the sign-in and password screens; the screen shows its own messages. */
@@ -35,6 +43,9 @@ export function AuthTextField({
   keyboardType = 'default',
   validator,
   icon,
+  inputRef,
+  enterKey = 'go',
+  onSubmit,
 }: Props) {
   const text = useControllerText(controller);
   useFormField(controller, validator);
@@ -42,7 +53,9 @@ export function AuthTextField({
   const [focused, setFocused] = useState(false);
   const filled = text.length > 0;
   const digitsOnly = keyboardType === 'number-pad';
-  const input = useRef<TextInput>(null);
+  const ownInput = useRef<TextInput>(null);
+  const input = inputRef ?? ownInput;
+  const next = enterKey === 'next';
   return (
     <FieldPressArea
       onPress={() => input.current?.focus()}
@@ -50,7 +63,7 @@ export function AuthTextField({
     >
       <Text style={[styles.label, { color: filled ? AppColors.primary : grey }]}>{label}</Text>
       <View style={styles.row}>
-        <MaterialCommunityIcons name={icon} size={22} color={AppColors.primary} />
+        <MaterialCommunityIcons name={icon} size={22} color={AppColors.primary} aria-hidden />
         <TextInput
           ref={input}
           value={text}
@@ -62,6 +75,11 @@ export function AuthTextField({
           accessibilityLabel={label}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          returnKeyType={enterKey}
+          onSubmitEditing={onSubmit}
+          submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+          // Browsers read only this one.
+          blurOnSubmit={!next}
           style={styles.input}
         />
         {isPassword ? (
@@ -71,7 +89,12 @@ export function AuthTextField({
             accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name={obscured ? 'eye' : 'eye-off'} size={20} color={grey} />
+            <MaterialCommunityIcons
+              name={obscured ? 'eye' : 'eye-off'}
+              size={20}
+              color={grey}
+              aria-hidden
+            />
           </Pressable>
         ) : null}
       </View>

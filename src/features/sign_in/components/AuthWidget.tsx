@@ -28,17 +28,47 @@ type Props = {
 const faded = 'rgba(0, 0, 0, 0.45)';
 
 /**
- * The logo over a white panel holding the heading and the scrolling form. A tap beside a field
- * hides the keyboard; the form ends with a space as high as the keyboard, so the page itself
+ * The logo over a white panel holding the heading and the form. The whole page scrolls, so on a
+ * short or zoomed window the form keeps its height and the maker logo follows it instead of
+ * covering it; on a tall one the panel fills the bottom 74 % and the logo sits at its foot. A tap
+ * beside a field hides the keyboard; the page ends with a space as high as the keyboard, so it
  * never shrinks for it.
  */
 export function AuthWidget({ title, subtitle, isSignIn, children, refreshControl }: Props) {
   const { deviceHeight, devicePaddingTop, viewInsets } = useThemeContext();
+  // Below a notch the logo may need more than the top 26 %; the panel then gives way.
+  const header = Math.max(deviceHeight * 0.26, devicePaddingTop + 10 + deviceHeight * 0.2);
   return (
     <KeyboardDismissArea style={styles.page}>
-      <View style={{ marginTop: devicePaddingTop + 10 }}>
-        <LogoWidget />
-      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+        role="main"
+      >
+        <View style={{ paddingTop: devicePaddingTop + 10, minHeight: header }}>
+          <LogoWidget />
+        </View>
+        <View style={[styles.panel, { minHeight: deviceHeight - header }]}>
+          {isSignIn ? (
+            <Text role="heading">
+              <Text style={styles.welcome}>{'Welcome!\n'}</Text>
+              <Text style={styles.appName}>{appConfig.appDetails.appName}</Text>
+            </Text>
+          ) : (
+            <Text style={styles.title} role="heading">
+              {title}
+            </Text>
+          )}
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          <View>{children}</View>
+          <View style={styles.grow} />
+          <View style={styles.maker}>
+            <CompanyLogo />
+          </View>
+          <View style={{ height: viewInsets }} />
+        </View>
+      </ScrollView>
       {isSignIn ? null : (
         <Pressable
           onPress={pop}
@@ -46,47 +76,29 @@ export function AuthWidget({ title, subtitle, isSignIn, children, refreshControl
           accessibilityLabel="Back"
           style={[styles.back, { top: devicePaddingTop + 10 }]}
         >
-          <MaterialCommunityIcons name="chevron-left" size={30} color={AppColors.primary} />
+          <MaterialCommunityIcons
+            name="chevron-left"
+            size={30}
+            color={AppColors.primary}
+            aria-hidden
+          />
         </Pressable>
       )}
-      <View style={[styles.panel, { height: deviceHeight * 0.74 }]}>
-        {isSignIn ? (
-          <Text>
-            <Text style={styles.welcome}>{'Welcome!\n'}</Text>
-            <Text style={styles.appName}>{appConfig.appDetails.appName}</Text>
-          </Text>
-        ) : (
-          <Text style={styles.title}>{title}</Text>
-        )}
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        <View style={styles.form}>
-          <ScrollView keyboardShouldPersistTaps="handled" refreshControl={refreshControl}>
-            {children}
-            <View style={{ height: viewInsets }} />
-          </ScrollView>
-        </View>
-      </View>
-      <View style={styles.maker} pointerEvents="none">
-        <CompanyLogo />
-      </View>
     </KeyboardDismissArea>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1 },
   back: { position: 'absolute', left: 10 },
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flexGrow: 1,
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 20,
     paddingTop: 24,
-    paddingBottom: 20,
   },
   welcome: textStyle(AppTextStyle.headlineMedium, 'ExtraBold', faded),
   appName: {
@@ -99,6 +111,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  form: { flex: 1 },
-  maker: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  grow: { flexGrow: 1, minHeight: 16 },
+  maker: { alignItems: 'center', paddingBottom: 20 },
 });
