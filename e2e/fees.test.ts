@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fieldList, signIn, test, typeField } from './helpers';
+import { expect, FAKE_URL, fieldList, signIn, test, typeField } from './helpers';
 
 async function signInAs(page: Page, user: string, password: string) {
   await page.goto('/login');
@@ -82,6 +82,28 @@ test.describe('fees and online payment', () => {
     await gateway.getByRole('button', { name: 'Cancel' }).click();
     await page.waitForURL('**/dashboard');
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  });
+
+  test('a gateway on another origin stays hidden to the frame; Home ends the visit', async ({
+    page,
+    fake,
+  }) => {
+    await openFees(page);
+    await fake.override({
+      path: '/api/user/epayment',
+      body: { status: true, message: 'ok', url: `${FAKE_URL}/gateway/pay?amount=50` },
+    });
+    await typeField(page, 'Amount', '50');
+    await page.getByRole('button', { name: 'PAY' }).click();
+    const gateway = page.frameLocator('iframe[title="Online Payment"]');
+    // Its messages still count: they come from the payment address's origin.
+    await expect(page.getByText('Gateway ready: Rs. 50')).toBeVisible();
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await expect(gateway.getByText('Returning to the app...')).toBeVisible();
+    await expect(page).toHaveURL(/\/onlinePay$/);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.waitForURL('**/dashboard');
+    await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
   });
 
   test('a refused payment is an error toast and PAY works again with the amount kept', async ({
