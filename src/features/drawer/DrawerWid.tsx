@@ -11,7 +11,8 @@ import { LogoWidget } from '@/custom_widget/LogoWidget';
 import { overlayStack } from '@/custom_widget/overlay/overlayStack';
 import { SchoolInfoCubit } from '@/features/school_info/cubit/SchoolInfoCubit';
 import { useCubit } from '@/services/registry/hooks';
-import { openLink, telAddress } from './openLink';
+import { dial } from '@/features/profile/components/openAddress';
+import { openLink } from './openLink';
 
 async function requestReview(): Promise<void> {
   try {
@@ -72,7 +73,7 @@ export function DrawerWid({ onClose }: { onClose: () => void }) {
             <View style={styles.gap} />
             {present(phone) ? (
               <Pressable
-                onPress={() => void openLink(telAddress(phone))}
+                onPress={() => dial(phone)}
                 style={styles.phone}
                 accessibilityRole="link"
                 accessibilityLabel={`Call ${phone}`}

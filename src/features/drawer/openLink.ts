@@ -13,8 +13,3 @@ export async function openLink(url: string): Promise<boolean> {
     return false;
   }
 }
-
-/** The dialler for a phone number; the number is encoded so it cannot add parts to the address. */
-export function telAddress(phone: string): string {
-  return `tel:${encodeURIComponent(phone.trim())}`;
-}

@@ -1,17 +1,14 @@
 import React from 'react';
+import { isRecordList } from '@/features/student_info/routes';
 import { SearchScreenBody } from '@/features/student_info/components/SearchScreenBody';
 import { StaffInfoCard } from './components/StaffInfoCard';
 import type { Staff } from './model/Staff';
 import { searchStaff } from './searchStaff';
 
-/** Whether a route argument is a list of staff records (objects). */
-export function isStaffList(arg: unknown): arg is Staff[] {
-  return Array.isArray(arg) && arg.every((r) => typeof r === 'object' && r !== null);
-}
-
 /** "/StaffSearchScreen": searches the staff the directory holds. */
 export function StaffSearchScreen({ arg }: { arg?: unknown }) {
-  const records = isStaffList(arg) ? arg : [];
+  // The route checked the argument; records carry the fields the cards read.
+  const records = isRecordList(arg) ? (arg as Staff[]) : [];
   return (
     <SearchScreenBody
       records={records}
