@@ -13,5 +13,6 @@ export const pickImages: PickImages = async () => {
   return result.assets.map((asset) => ({
     uri: asset.uri,
     name: asset.fileName ?? asset.uri.split('/').pop() ?? 'image',
+    ...(asset.fileSize === undefined ? {} : { size: asset.fileSize }),
   }));
 };
