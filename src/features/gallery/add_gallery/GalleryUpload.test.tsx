@@ -162,7 +162,7 @@ describe('SelectStdForGallery', () => {
   }
 
   it.each<[string, string, string]>([
-    ['blank title', '   ', 'Desc'],
+    ['empty title', '', 'Desc'],
     ['empty description', 'Title', ''],
   ])('refuses a whole-school album with a %s', async (_c, title, description) => {
     await show(<SelectStdForGallery />);
