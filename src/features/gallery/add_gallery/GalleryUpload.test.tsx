@@ -215,6 +215,23 @@ describe('SelectStdForGallery', () => {
     expect(screen.queryByTestId('loader-dialog')).toBeNull();
   });
 
+  it('sends a title and a description of spaces as typed', async () => {
+    await show(<SelectStdForGallery />);
+    await type('gallery-title', '   ');
+    await type('gallery-description', ' ');
+    fireEvent.press(screen.getByText('Add'));
+    await act(async () => undefined);
+    expect(repo.addGallery).toHaveBeenCalledWith(
+      undefined,
+      ' ',
+      '1',
+      expect.anything(),
+      expect.anything(),
+      undefined,
+      '   ',
+    );
+  });
+
   it('offers Retry when the classes cannot be loaded', async () => {
     structure.getAdminClass.mockResolvedValueOnce(left(new Failure('No Data.')));
     await show(<SelectStdForGallery />);
