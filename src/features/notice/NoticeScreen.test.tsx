@@ -153,6 +153,19 @@ describe('NoticeScreen', () => {
     expect(screen.getByText('No notices found')).toBeTruthy();
   });
 
+  it('a failure with a huge message shows a readable part of it, and Retry loads again', async () => {
+    setUp('student');
+    repo.getNotice.mockResolvedValueOnce(
+      left(new Failure(`Board closed ${'!'.repeat(5_000_000)}`)),
+    );
+    await renderBoard();
+    expect(screen.getByText(/^Board closed !+…$/)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Retry'));
+    });
+    expect(screen.getByText('Sports week')).toBeTruthy();
+  });
+
   describe('a notice body that nests deeply or cannot be drawn', () => {
     function boardWith(message: string) {
       setUp('student');
