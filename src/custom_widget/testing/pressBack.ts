@@ -11,7 +11,8 @@ export function pressBack(): void {
     return;
   }
   const takers = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.onAccessibilityEscape !== undefined,
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type === 'string' && node.props.onAccessibilityEscape !== undefined,
   );
   const top = takers.at(-1);
   if (top) fireEvent(top, 'accessibilityEscape');

@@ -82,6 +82,6 @@ describe('PhotoViewScreen', () => {
       </>,
     );
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(statusBar.mock.calls.map((call) => call[0])).not.toContain('light-content');
+    expect(statusBar.mock.calls.map((call: unknown[]) => call[0])).not.toContain('light-content');
   });
 });
