@@ -2,6 +2,7 @@ import React, { Component, useMemo, type ReactNode } from 'react';
 import {
   Image,
   Linking,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -31,7 +32,14 @@ const inlineStyle: Record<string, TextStyle> = {
   small: { fontSize: 11 },
   sub: { fontSize: 10 },
   sup: { fontSize: 10 },
-  code: { fontFamily: 'monospace' },
+  // iOS has no family named "monospace"; each platform gets one it ships.
+  code: {
+    fontFamily: Platform.select({
+      ios: 'Menlo',
+      android: 'monospace',
+      default: 'ui-monospace, Menlo, Consolas, "Liberation Mono", monospace',
+    }),
+  },
   mark: { backgroundColor: '#FFF59D' },
   a: { color: AppColors.primary, textDecorationLine: 'underline' },
 };
