@@ -25,6 +25,7 @@ import { useStaffBasics } from '@/features/exam/useStaffBasics';
 import { MarksEntryTextField } from '@/features/marks_entry/components/MarksEntryTextField';
 import { StudentStrip } from '@/features/marks_entry/components/StudentStrip';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { EcaMarkListCubit } from './cubit/EcaMarkListCubit';
 import { EcaStdListCubit } from './cubit/EcaStdListCubit';
 import { SaveEcaCubit } from './cubit/SaveEcaCubit';
@@ -37,6 +38,9 @@ import {
   type EcaSheet,
 } from './ecaRows';
 import type { EcaClass, EcaList, EcaSection, ExamList } from './model/EcaMarkListModel';
+
+// Keeps the focused field above the keyboard and clear of the floating Save.
+const scroller = fieldScroller(90);
 
 type Choices = { group?: EcaClass; section?: EcaSection; exam?: ExamList; eca?: EcaList };
 
@@ -330,7 +334,7 @@ export function EcaMarkScreen() {
           renderItem={({ item }) => <EcaRowView row={item} />}
           ListHeaderComponent={<>{header}</>}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+          renderScrollComponent={scroller}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 100)
           }

@@ -22,6 +22,7 @@ import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { useStaffBasics } from '@/features/exam/useStaffBasics';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { ExamFilterCubit } from './cubit/ExamFilterCubit';
 import { ExamStdListCubit } from './cubit/ExamStdListCubit';
 import { SaveMarkCubit } from './cubit/SaveMarkCubit';
@@ -33,6 +34,9 @@ import type {
   SectionList,
   SubjectList,
 } from './model/ExamGroupFilterModel';
+
+// Keeps the focused field above the keyboard and clear of the floating Save.
+const scroller = fieldScroller(90);
 
 type Choices = {
   group?: ExamGroupFilterData;
@@ -298,7 +302,7 @@ export function MarksEntryScreen() {
           )}
           ListHeaderComponent={<>{header}</>}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+          renderScrollComponent={scroller}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 100)
           }
