@@ -26,6 +26,7 @@ import { MarksEntryTextField } from '@/features/marks_entry/components/MarksEntr
 import { StudentStrip } from '@/features/marks_entry/components/StudentStrip';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { EcaMarkListCubit } from './cubit/EcaMarkListCubit';
 import { EcaStdListCubit } from './cubit/EcaStdListCubit';
 import { SaveEcaCubit } from './cubit/SaveEcaCubit';
@@ -93,6 +94,7 @@ const EcaRowView = memo(function EcaRowView({ row }: { row: EcaRow }) {
 
 /** "/ecaMarks": one short ECA mark per student of a section, for an exam term and ECA title. */
 export function EcaMarkScreen() {
+  const fabBottom = useFloatingBottom(30);
   useStaffBasics();
   const treeCubit = useCubit(EcaMarkListCubit);
   const stdCubit = useCubit(EcaStdListCubit);
@@ -347,7 +349,7 @@ export function EcaMarkScreen() {
         <FAB
           icon="check"
           color={AppColors.white}
-          style={styles.save}
+          style={[styles.save, { bottom: fabBottom }]}
           onPress={onSavePressed}
           accessibilityLabel="Save"
           testID="save-eca"

@@ -23,6 +23,7 @@ import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { useStaffBasics } from '@/features/exam/useStaffBasics';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { ExamFilterCubit } from './cubit/ExamFilterCubit';
 import { ExamStdListCubit } from './cubit/ExamStdListCubit';
 import { SaveMarkCubit } from './cubit/SaveMarkCubit';
@@ -72,6 +73,7 @@ function Picker<T>(props: {
 
 /** "/marksEntry": theory, practical and CAS marks of one section for one exam term and subject. */
 export function MarksEntryScreen() {
+  const fabBottom = useFloatingBottom(30);
   useStaffBasics();
   const filterCubit = useCubit(ExamFilterCubit);
   const stdCubit = useCubit(ExamStdListCubit);
@@ -318,7 +320,7 @@ export function MarksEntryScreen() {
         <FAB
           icon="check"
           color={AppColors.white}
-          style={styles.save}
+          style={[styles.save, { bottom: fabBottom }]}
           onPress={onSavePressed}
           accessibilityLabel="Save"
           testID="save-marks"
