@@ -84,7 +84,12 @@ describe.each(['ios', 'android'] as const)('FieldScrollView on %s', (os) => {
     await keyboardUp();
     expect(scrollTo).not.toHaveBeenCalled();
     place(900);
-    await focus('Title');
+    // Android may tell of the next field's focus before the last field's blur.
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Title'), 'focus');
+      fireEvent(screen.getByLabelText('Remark'), 'blur');
+      await new Promise((done) => setTimeout(done, 40));
+    });
     expect(ScrollView.prototype.scrollTo).toHaveBeenCalledWith({ y: 508, animated: true });
   });
 

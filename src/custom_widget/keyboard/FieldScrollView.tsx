@@ -44,8 +44,9 @@ export function FieldScrollView({
   const own = useRef<WithInnerView | null>(null);
   const offset = useRef(0);
   const height = useRef(0);
-  // Focus events bubble from the inputs, so this says whether the focused field is ours.
-  const holdsFocus = useRef(false);
+  // Focus events bubble from the inputs, so this says whether the focused field is ours; a
+  // count, as the focus of the next field may arrive before the blur of the last.
+  const focused = useRef(0);
   const clear = useRef(keepClear);
   useEffect(() => {
     clear.current = keepClear;
@@ -57,7 +58,7 @@ export function FieldScrollView({
     const scroller = own.current;
     const host = scroller?.getNativeScrollRef();
     const inner = scroller?.getInnerViewRef?.();
-    if (!holdsFocus.current || !keyboard || !field || !scroller || !host || !inner) return;
+    if (focused.current === 0 || !keyboard || !field || !scroller || !host || !inner) return;
     const keyboardTop = keyboard.screenY - (keyboardBarIsShown() ? keyboardBarHeight : 0);
     field.measureLayout(
       inner,
@@ -103,12 +104,12 @@ export function FieldScrollView({
         onLayout?.(e);
       }}
       onFocus={(e) => {
-        holdsFocus.current = true;
+        focused.current += 1;
         if (Keyboard.isVisible()) requestAnimationFrame(reveal);
         onFocus?.(e);
       }}
       onBlur={(e) => {
-        holdsFocus.current = false;
+        focused.current = Math.max(0, focused.current - 1);
         onBlur?.(e);
       }}
     />
