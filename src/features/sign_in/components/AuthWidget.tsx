@@ -29,7 +29,7 @@ const faded = 'rgba(0, 0, 0, 0.45)';
  * never shrinks for it.
  */
 export function AuthWidget({ title, subtitle, isSignIn, children, refreshControl }: Props) {
-  const { deviceHeight, devicePaddingTop, viewInsets } = useThemeContext();
+  const { deviceHeight, devicePaddingTop } = useThemeContext();
   // Below a notch the logo may need more than the top 26 %; the panel then gives way.
   const header = Math.max(deviceHeight * 0.26, devicePaddingTop + 10 + deviceHeight * 0.2);
   return (
@@ -60,7 +60,6 @@ export function AuthWidget({ title, subtitle, isSignIn, children, refreshControl
           <View style={styles.maker}>
             <CompanyLogo />
           </View>
-          <View style={{ height: viewInsets }} />
         </View>
       </FieldScrollView>
       {isSignIn ? null : (
