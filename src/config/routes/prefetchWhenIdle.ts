@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { preloadScreenAt } from './screenTable';
 
 type Idle = {
@@ -25,4 +26,13 @@ export function prefetchWhenIdle(fetches: readonly (() => unknown)[]): () => voi
 /** `prefetchWhenIdle` for the screens at these paths (a tile's or a menu entry's route). */
 export function prefetchScreensWhenIdle(paths: readonly string[]): () => void {
   return prefetchWhenIdle(paths.map((path) => () => preloadScreenAt(path)));
+}
+
+/**
+ * Fetches, once idle, the code of the screens at these paths (what the shown tiles and cards
+ * open); again only when the set of paths changes.
+ */
+export function usePrefetchScreens(paths: readonly string[]): void {
+  const key = paths.join('\n');
+  useEffect(() => prefetchScreensWhenIdle(key === '' ? [] : key.split('\n')), [key]);
 }

@@ -4,7 +4,7 @@ import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { locator } from '@/config/di/locator';
 import { AuthStorageT, GetPermissionT } from '@/config/di/tokens';
-import { prefetchScreensWhenIdle } from '@/config/routes/prefetchWhenIdle';
+import { usePrefetchScreens } from '@/config/routes/prefetchWhenIdle';
 import { AppTextStyle } from '@/config/themes/AppTextStyle';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
@@ -144,8 +144,7 @@ export function Home({ onOpenDrawer }: Props) {
     : permission.type === 'loaded' && !profiles.staffLoading
       ? dashboardItems
       : undefined;
-  const tileRoutes = tilesShown?.map((t) => t.route).join('\n') ?? '';
-  useEffect(() => prefetchScreensWhenIdle(tileRoutes ? tileRoutes.split('\n') : []), [tileRoutes]);
+  usePrefetchScreens(tilesShown?.map((t) => t.route) ?? []);
 
   let grid: React.ReactNode;
   if (!staff) grid = <TileGrid items={getDashboardItem()} />;
