@@ -196,9 +196,6 @@ async function appRun(browser: Browser, url: string, times: Times, requests: Map
         await page.goBack();
         await page.getByTestId(visit.press).waitFor({ timeout });
       }
-    } catch (error) {
-      await page.screenshot({ path: '.tmp/visit-failure.png' });
-      throw error;
     } finally {
       await context.close();
     }
