@@ -4,6 +4,7 @@ import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { locator } from '@/config/di/locator';
 import { AuthStorageT, GetPermissionT } from '@/config/di/tokens';
+import { usePrefetchScreens } from '@/config/routes/prefetchWhenIdle';
 import { AppTextStyle } from '@/config/themes/AppTextStyle';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
@@ -136,6 +137,14 @@ export function Home({ onOpenDrawer }: Props) {
     ? (profiles.staffError ?? (permission.type === 'error' ? permission.error : undefined))
     : undefined;
   const showGallery = !staff || locator.get(GetPermissionT).checkKey(registry, 'gallery-can_view');
+
+  // The code of what this user's tiles open, fetched once the tiles are known and Home is idle.
+  const tilesShown = !staff
+    ? getDashboardItem()
+    : permission.type === 'loaded' && !profiles.staffLoading
+      ? dashboardItems
+      : undefined;
+  usePrefetchScreens(tilesShown?.map((t) => t.route) ?? []);
 
   let grid: React.ReactNode;
   if (!staff) grid = <TileGrid items={getDashboardItem()} />;
