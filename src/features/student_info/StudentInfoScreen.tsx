@@ -139,16 +139,16 @@ export function StudentInfoScreen() {
   return (
     <View style={styles.page}>
       <CustomAppbar title="Student Information" isBack isExitConfirm={false} />
-      <RefresherWid refreshing={false} onRefresh={refresh}>
-        <FlatList
-          data={body === null ? students : []}
-          keyExtractor={keyOf}
-          ListHeaderComponent={header}
-          renderItem={({ item }) => <StudentInfoCard student={item} />}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-        />
-      </RefresherWid>
+      <FlatList
+        data={body === null ? students : []}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <StudentInfoCard student={item} />}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        // As the list's own control: wrapped around the list, iOS would hide the list.
+        refreshControl={<RefresherWid refreshing={false} onRefresh={refresh} />}
+      />
     </View>
   );
 }
