@@ -168,7 +168,7 @@ export function CustomDropDown<T>({
         </View>
         <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={AppColors.primary} />
       </Pressable>
-      {failure !== undefined ? (
+      {failure !== undefined && lookup?.told !== true ? (
         <Text style={styles.failure} numberOfLines={3} accessibilityRole="alert">
           {lookup?.retry ? `${failure} Tap to try again.` : failure}
         </Text>

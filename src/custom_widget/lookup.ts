@@ -2,7 +2,13 @@
  * How the list behind a picker stands: still loading, or failed with a reason and a way to ask
  * again. A list that loaded empty has neither.
  */
-export type Lookup = { loading?: boolean; error?: string; retry?: () => void };
+export type Lookup = {
+  loading?: boolean;
+  error?: string;
+  retry?: () => void;
+  /** The screen says the failure elsewhere: the picker only asks again on a tap. */
+  told?: boolean;
+};
 
 type LoadState = { type: string; error?: unknown };
 
