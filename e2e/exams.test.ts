@@ -47,7 +47,7 @@ test.describe('exams for students', () => {
     await expect(page.getByText('Subject: English')).toBeVisible();
     await expect(page.getByText('Date : 10 Shrawan, 2083')).toBeVisible();
     await expect(page.getByText('Time: 13:30')).toBeVisible();
-    await expect(page.getByText('Time: 10:00').first()).toBeVisible();
+    await expect(page.getByText('Time: 10', { exact: true }).first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('tab', { name: 'Exam Results' }).click();

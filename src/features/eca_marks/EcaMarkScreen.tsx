@@ -1,4 +1,3 @@
-import { dequal } from 'dequal';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
@@ -28,6 +27,7 @@ import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hoo
 import { EcaMarkListCubit } from './cubit/EcaMarkListCubit';
 import { EcaStdListCubit } from './cubit/EcaStdListCubit';
 import { SaveEcaCubit } from './cubit/SaveEcaCubit';
+import { keptEcaChoices, type EcaChoices } from './keptEcaChoices';
 import {
   ecaMarkCheck,
   ecaSaveRows,
@@ -36,9 +36,9 @@ import {
   type EcaRow,
   type EcaSheet,
 } from './ecaRows';
-import type { EcaClass, EcaList, EcaSection, ExamList } from './model/EcaMarkListModel';
+import type { EcaClass } from './model/EcaMarkListModel';
 
-type Choices = { group?: EcaClass; section?: EcaSection; exam?: ExamList; eca?: EcaList };
+type Choices = EcaChoices;
 
 function Picker<T>(props: {
   label: string;
@@ -126,8 +126,10 @@ export function EcaMarkScreen() {
     } else if (s.type === 'loaded') {
       const next = s.data.data ?? [];
       setGroups(next);
-      // A reloaded tree that lacks the chosen group starts the choices again.
-      if (choices.group && !next.some((g) => dequal(g, choices.group))) {
+      // The choices, rows and typed marks stay unless the tree lost one of the choices.
+      const kept = keptEcaChoices(next, choices);
+      if (kept) setChoices(kept);
+      else {
         clearRows();
         setChoices({});
       }

@@ -1,4 +1,3 @@
-import { dequal } from 'dequal';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -26,20 +25,9 @@ import { ExamFilterCubit } from './cubit/ExamFilterCubit';
 import { ExamStdListCubit } from './cubit/ExamStdListCubit';
 import { SaveMarkCubit } from './cubit/SaveMarkCubit';
 import { MarkRowView } from './components/MarkRowView';
+import { keptChoices, type Choices } from './keptChoices';
 import { firstFailingRow, markSheet, saveRows, type MarkRow, type MarkSheet } from './markRows';
-import type {
-  ExamGroupFilterData,
-  ExamList,
-  SectionList,
-  SubjectList,
-} from './model/ExamGroupFilterModel';
-
-type Choices = {
-  group?: ExamGroupFilterData;
-  section?: SectionList;
-  exam?: ExamList;
-  subject?: SubjectList;
-};
+import type { ExamGroupFilterData } from './model/ExamGroupFilterModel';
 
 function Picker<T>(props: {
   label: string;
@@ -102,8 +90,10 @@ export function MarksEntryScreen() {
       const next = s.data.data ?? [];
       setGroups(next);
       setTreeLoaded(true);
-      // A reloaded tree that lacks the chosen group starts the choices again.
-      if (choices.group && !next.some((g) => dequal(g, choices.group))) {
+      // The choices, rows and typed marks stay unless the tree lost one of the choices.
+      const kept = keptChoices(next, choices);
+      if (kept) setChoices(kept);
+      else {
         askedSheet.current = undefined;
         setChoices({});
         setSheet(undefined);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appConfig } from '@/config/app_config';
 import { push } from '@/config/routes/navigation';
@@ -40,6 +40,12 @@ const repo = {
 };
 
 let registry: BlocRegistry;
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 function setUp(user: 'student' | 'staff', granted: string[] = []) {
   Object.assign(appConfig, {
@@ -150,5 +156,59 @@ describe('NoticeScreen', () => {
       fireEvent.press(screen.getByLabelText('Retry'));
     });
     expect(screen.getByText('No notices found')).toBeTruthy();
+  });
+
+  it('tells overlapping deletes each, in the order they end, and reloads after each', async () => {
+    const permissions = setUp('staff', ['notice_board-can_delete']);
+    await renderBoard();
+    await act(() => permissions.getPermission());
+    const slow = deferred<Either<Failure, string>>();
+    const quick = deferred<Either<Failure, string>>();
+    repo.delNotice.mockReturnValueOnce(slow.promise).mockReturnValueOnce(quick.promise);
+
+    // A delete from the first card, answered late.
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    // Meanwhile the second notice is deleted from its sheet.
+    fireEvent.press(screen.getByText('Undated'));
+    const sheet = screen.getByTestId('notice-detail');
+    fireEvent.press(within(sheet).getByLabelText('Delete'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    // The confirmation goes as its action starts, though a delete was already running.
+    expect(screen.queryByText('Are you sure want to delete?')).toBeNull();
+    expect(repo.delNotice.mock.calls).toEqual([['1'], ['2']]);
+
+    await act(async () => quick.resolve(right('Notice 2 deleted.')));
+    expect(screen.queryByTestId('notice-detail')).toBeNull();
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Notice 2 deleted.');
+    expect(repo.getNotice).toHaveBeenCalledTimes(2);
+
+    await act(async () => slow.resolve(right('Notice 1 deleted.')));
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Notice 1 deleted.');
+    expect(repo.getNotice).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells a late refusal after a quicker success', async () => {
+    const permissions = setUp('staff', ['notice_board-can_delete']);
+    await renderBoard();
+    await act(() => permissions.getPermission());
+    const slow = deferred<Either<Failure, string>>();
+    repo.delNotice
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce(right('Notice 2 deleted.'));
+    for (const i of [0, 1]) {
+      fireEvent.press(screen.getAllByLabelText('Delete')[i]);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Yes'));
+      });
+    }
+    expect(repo.getNotice).toHaveBeenCalledTimes(2);
+    await act(async () => slow.resolve(left(new Failure('Locked notice'))));
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('Locked notice');
+    expect(repo.getNotice).toHaveBeenCalledTimes(2);
   });
 });

@@ -166,6 +166,9 @@ export function TakeAttendanceScreen() {
       return;
     }
     expected.current = { classId: cls.id, date, sectionId: section.id };
+    // Shown here, not on the holder's loading: a load started while another runs is not re-told.
+    clearRows();
+    setPhase({ kind: 'loading' });
     void sheetCubit.getStdAttendanceList(cls.id, date, section.id);
   };
 

@@ -141,6 +141,9 @@ export function TakeStaffAttendanceScreen() {
       return;
     }
     expected.current = { date, roleId: role.id };
+    // Shown here, not on the holder's loading: a load started while another runs is not re-told.
+    clearRows();
+    setPhase({ kind: 'loading' });
     void sheetCubit.getStaffAttendanceList(date, role.id);
   };
 

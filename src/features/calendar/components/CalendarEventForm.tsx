@@ -29,13 +29,12 @@ const showError = (text: string) => NewToastUtils.showToast(text, { toastType: T
 const dayText = (d: BsDate | undefined) => (d ? d.format('yyyy-MM-dd', 'en') : '');
 
 /**
- * Whether the event can be sent: a title, and two dates of the table with the end not before the
- * start.
+ * Whether the event can be sent: both dates are days of the table. An event stored without a
+ * readable date would never show on the calendar again; the title and the order of the dates
+ * are the server's to judge.
  */
-export function isEventFormValid(title: string, start: string, end: string): boolean {
-  const from = BsDate.parse(start);
-  const to = BsDate.parse(end);
-  return title.trim() !== '' && from !== undefined && to !== undefined && !to.isBefore(from);
+export function isEventFormValid(start: string, end: string): boolean {
+  return BsDate.parse(start) !== undefined && BsDate.parse(end) !== undefined;
 }
 
 type Props = { event?: EventModel };
@@ -70,7 +69,7 @@ export function CalendarEventForm({ event }: Props) {
 
   const save = () => {
     if (saving) return;
-    if (!isEventFormValid(title.text, start.text, end.text)) {
+    if (!isEventFormValid(start.text, end.text)) {
       showError('Invalid Fields');
       return;
     }

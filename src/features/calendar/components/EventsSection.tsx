@@ -14,7 +14,7 @@ import { push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { greys } from '@/custom_widget/greys';
-import { NepaliDate, type BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate, NepaliDate } from '@/features/calendar/components/package_file/NepaliDate';
 import { parseColor } from '@/features/calendar/components/package_file/parseColor';
 import type { EventModel } from '../model/EventModel';
 import { confirmEventDelete } from './confirmEventDelete';
@@ -23,7 +23,6 @@ import { remainingTimeText } from './remainingTimeText';
 type Props = {
   /** The month's events, already passed through the month test. */
   events: readonly EventModel[];
-  today: BsDate;
   can: (key: string) => boolean;
   onDelete: (id: string) => void;
 };
@@ -41,8 +40,10 @@ export function rangeText(start: BsDate, end: BsDate): string {
 }
 
 /** The events of the shown month, each with its date box, remaining time and range. */
-export const EventsSection = memo(function EventsSection({ events, today, can, onDelete }: Props) {
+export const EventsSection = memo(function EventsSection({ events, can, onDelete }: Props) {
   const staff = appConfig.isStaff;
+  // The day of this draw, not of the screen's opening: past midnight "Tomorrow" is "Today".
+  const today = BsDate.today();
   const [limit, setLimit] = useState({ events, count: step });
   // A new list (another month, a reload) starts again at the first step.
   const count = limit.events === events ? limit.count : step;

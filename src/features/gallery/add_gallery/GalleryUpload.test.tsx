@@ -162,7 +162,7 @@ describe('SelectStdForGallery', () => {
   }
 
   it.each<[string, string, string]>([
-    ['blank title', '   ', 'Desc'],
+    ['empty title', '', 'Desc'],
     ['empty description', 'Title', ''],
   ])('refuses a whole-school album with a %s', async (_c, title, description) => {
     await show(<SelectStdForGallery />);
@@ -213,6 +213,23 @@ describe('SelectStdForGallery', () => {
     expect(go).toHaveBeenCalledWith('/dashboard');
     expect(upload().remoteImages).toEqual([]);
     expect(screen.queryByTestId('loader-dialog')).toBeNull();
+  });
+
+  it('sends a title and a description of spaces as typed', async () => {
+    await show(<SelectStdForGallery />);
+    await type('gallery-title', '   ');
+    await type('gallery-description', ' ');
+    fireEvent.press(screen.getByText('Add'));
+    await act(async () => undefined);
+    expect(repo.addGallery).toHaveBeenCalledWith(
+      undefined,
+      ' ',
+      '1',
+      expect.anything(),
+      expect.anything(),
+      undefined,
+      '   ',
+    );
   });
 
   it('offers Retry when the classes cannot be loaded', async () => {

@@ -26,7 +26,8 @@ import { BottomBar } from './BottomBar';
 import { AddGalleryCubit } from '../cubit/AddGalleryCubit';
 
 const noCheck = () => undefined;
-const filled = (text: string) => text.trim() !== '';
+// Taken as typed: a title of spaces is a title.
+const filled = (text: string) => text !== '';
 
 /** "/selectStdForGallery": who the album is for, its title and description, then the upload. */
 export function SelectStdForGallery() {

@@ -59,7 +59,7 @@ export function HomeworkEvaluationScreen({ arg }: Props) {
 
   const evaluate = () => {
     if (busy.current) return;
-    if (remark.text.trim() === '') {
+    if (remark.text === '') {
       NewToastUtils.showToast('Please add remark');
       return;
     }

@@ -100,6 +100,22 @@ describe('HomeworkDetailScreen', () => {
     expect(repo.submitHomework).toHaveBeenCalledTimes(2);
   });
 
+  it("a picked file's cross takes it out of the hand-in; with none left nothing is sent", async () => {
+    jest
+      .mocked(FilePicker.pick)
+      .mockResolvedValueOnce(picked('a.pdf'))
+      .mockResolvedValueOnce(picked('b.pdf'));
+    renderScreen();
+    await tap('+ Add Your File');
+    await tap('+ Add Your File');
+    await tap('Remove a.pdf');
+    expect(screen.queryByRole('button', { name: 'Remove a.pdf' })).toBeNull();
+    await tap('Remove b.pdf');
+    await tap('SUBMIT');
+    expect(screen.getByText('Please add file')).toBeOnTheScreen();
+    expect(repo.submitHomework).not.toHaveBeenCalled();
+  });
+
   it('refuses a file over the size cap and keeps the others', async () => {
     jest.mocked(FilePicker.pick).mockResolvedValueOnce(picked('big.pdf', 30 * 1024 * 1024));
     renderScreen();
