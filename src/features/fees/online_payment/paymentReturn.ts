@@ -14,6 +14,16 @@ export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && parseAddress(address) !== undefined;
 }
 
+/**
+ * Whether the payment view may load an address: an http(s) page, or the blank page that the
+ * gateway's frames start on. Every other scheme (intent:, javascript:, tel:, file:) is refused.
+ */
+export function mayLoadInPaymentView(address: unknown): boolean {
+  return (
+    isWebAddress(address) || (typeof address === 'string' && /^about:blank([?#]|$)/.test(address))
+  );
+}
+
 /** The origins whose pages may end the payment or post "Toaster" messages. */
 export function trustedOrigins(paymentUrl: string): string[] {
   return [parseAddress(paymentUrl)?.origin, schoolOrigin()].filter(

@@ -153,6 +153,14 @@ describe('SelectRemoteGallery', () => {
     expect(screen.getByText('No media')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Select all')).toBeNull();
   });
+
+  it('shows a readable part of a huge failure text, without a Retry', async () => {
+    repo.getRemoteGallery.mockResolvedValue(left(new Failure(`No media ${'m'.repeat(1_000_000)}`)));
+    await show(<SelectRemoteGallery />);
+    expect(screen.getByText(/^No media m+…$/)).toBeOnTheScreen();
+    expect(String(screen.getByRole('alert').props.children).length).toBeLessThan(1000);
+    expect(screen.queryByLabelText('Retry')).toBeNull();
+  });
 });
 
 describe('SelectStdForGallery', () => {
