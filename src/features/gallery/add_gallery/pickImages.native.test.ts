@@ -44,4 +44,18 @@ describe('pickImages on the phone', () => {
       { uri: 'file:///cache/c3.jpg', name: 'c3.jpg' },
     ]);
   });
+
+  it('carries the size the phone tells, so empty and too large pictures are refused at once', async () => {
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///cache/a.jpg', fileName: 'a.jpg', fileSize: 0, width: 1, height: 1 },
+        { uri: 'file:///cache/b.jpg', fileName: 'b.jpg', fileSize: 2048, width: 1, height: 1 },
+      ],
+    });
+    await expect(pickImages()).resolves.toEqual([
+      { uri: 'file:///cache/a.jpg', name: 'a.jpg', size: 0 },
+      { uri: 'file:///cache/b.jpg', name: 'b.jpg', size: 2048 },
+    ]);
+  });
 });

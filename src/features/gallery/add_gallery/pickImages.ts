@@ -14,5 +14,6 @@ export const pickImages: PickImages = async () => {
     uri: asset.uri,
     // An empty name (an address ending in "/") would go to the server as a nameless file.
     name: asset.fileName || asset.uri.split('/').pop() || 'image',
+    ...(asset.fileSize === undefined ? {} : { size: asset.fileSize }),
   }));
 };
