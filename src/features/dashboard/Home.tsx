@@ -158,34 +158,37 @@ export function Home({ onOpenDrawer }: Props) {
   else grid = <TileGrid items={dashboardItems} />;
 
   return (
-    <RefresherWid refreshing={false} onRefresh={initFunc}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home">
-        <TopBackground
-          name={userName}
-          imageUrl={userImage}
-          onOpenDrawer={onOpenDrawer}
-          childList={profiles.children}
-          selectedChild={profiles.selectedChild}
-          onSelectChild={profiles.selectChild}
-        />
-        {profiles.parentError !== undefined ? (
-          <View style={styles.failure}>
-            <FailureLine
-              message={lookupFailure('Your children', profiles.parentError)}
-              onRetry={profiles.loadParent}
-            />
-          </View>
-        ) : null}
-        <StaticBanner />
-        <Text style={styles.heading} accessibilityRole="header">
-          Dashboard
-        </Text>
-        <View style={styles.body}>
-          {grid}
-          {showGallery ? profiles.gallery : null}
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefresherWid refreshing={false} onRefresh={initFunc} />}
+      testID="home"
+    >
+      <TopBackground
+        name={userName}
+        imageUrl={userImage}
+        onOpenDrawer={onOpenDrawer}
+        childList={profiles.children}
+        selectedChild={profiles.selectedChild}
+        onSelectChild={profiles.selectChild}
+      />
+      {profiles.parentError !== undefined ? (
+        <View style={styles.failure}>
+          <FailureLine
+            message={lookupFailure('Your children', profiles.parentError)}
+            onRetry={profiles.loadParent}
+          />
         </View>
-      </ScrollView>
-    </RefresherWid>
+      ) : null}
+      <StaticBanner />
+      <Text style={styles.heading} accessibilityRole="header">
+        Dashboard
+      </Text>
+      <View style={styles.body}>
+        {grid}
+        {showGallery ? profiles.gallery : null}
+      </View>
+    </ScrollView>
   );
 }
 

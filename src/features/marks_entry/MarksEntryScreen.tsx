@@ -21,6 +21,8 @@ import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { useStaffBasics } from '@/features/exam/useStaffBasics';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { ExamFilterCubit } from './cubit/ExamFilterCubit';
 import { ExamStdListCubit } from './cubit/ExamStdListCubit';
 import { SaveMarkCubit } from './cubit/SaveMarkCubit';
@@ -28,6 +30,9 @@ import { MarkRowView } from './components/MarkRowView';
 import { keptChoices, type Choices } from './keptChoices';
 import { firstFailingRow, markSheet, saveRows, type MarkRow, type MarkSheet } from './markRows';
 import type { ExamGroupFilterData } from './model/ExamGroupFilterModel';
+
+// Keeps the focused field above the keyboard and clear of the floating Save.
+const scroller = fieldScroller(90);
 
 function Picker<T>(props: {
   label: string;
@@ -56,6 +61,7 @@ function Picker<T>(props: {
 
 /** "/marksEntry": theory, practical and CAS marks of one section for one exam term and subject. */
 export function MarksEntryScreen() {
+  const fabBottom = useFloatingBottom(30);
   useStaffBasics();
   const filterCubit = useCubit(ExamFilterCubit);
   const stdCubit = useCubit(ExamStdListCubit);
@@ -288,7 +294,7 @@ export function MarksEntryScreen() {
           )}
           ListHeaderComponent={<>{header}</>}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+          renderScrollComponent={scroller}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 100)
           }
@@ -304,7 +310,7 @@ export function MarksEntryScreen() {
         <FAB
           icon="check"
           color={AppColors.white}
-          style={styles.save}
+          style={[styles.save, { bottom: fabBottom }]}
           onPress={onSavePressed}
           accessibilityLabel="Save"
           testID="save-marks"

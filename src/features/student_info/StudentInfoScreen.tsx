@@ -146,7 +146,6 @@ export function StudentInfoScreen() {
         renderItem={({ item }) => <StudentInfoCard student={item} />}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        // As the list's own control: wrapped around the list, iOS would hide the list.
         refreshControl={<RefresherWid refreshing={false} onRefresh={refresh} />}
       />
     </View>

@@ -16,6 +16,7 @@ import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
 import { leaveScreen } from '../components/leaveScreen';
 import { AttendanceRow } from '../components/AttendanceRow';
@@ -31,6 +32,9 @@ import type { StudentAttendance } from '../models/TakeStdAttendanceModel';
 import type { TeacherAttdClass } from '../models/TeacherAttdClassList';
 import type { TeacherAttdSection } from '../models/TeacherAttdSectionList';
 import { buildStudentSheet, studentChoices, studentTitle } from './buildStudentSheet';
+
+// Keeps the focused remark above the keyboard.
+const scroller = fieldScroller();
 
 type Sheet = {
   rows: readonly StudentAttendance[];
@@ -360,6 +364,7 @@ export function TakeAttendanceScreen() {
         initialNumToRender={12}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
+        renderScrollComponent={scroller}
       />
       {phase.kind === 'shown' && rows.length > 0 ? (
         <SaveAttendanceButton onPress={() => save(phase.sheet.date)} />

@@ -11,6 +11,7 @@ import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import type { PhotoViewArgs } from '../PhotoViewArgs';
 import { AddGalleryCubit } from '../cubit/AddGalleryCubit';
 import { RemoteGalleryCubit } from '../cubit/RemoteGalleryCubit';
@@ -97,6 +98,7 @@ const LibraryTile = memo(function LibraryTile({ item, index, chosen, onToggle }:
 
 /** "/remoteGallery": the school's media library, to reuse pictures in the next album. */
 export function SelectRemoteGallery() {
+  const fabBottom = useFloatingBottom(16);
   const remote = useCubit(RemoteGalleryCubit);
   const addGallery = useCubit(AddGalleryCubit);
   const [galleryItems, setGalleryItems] = useState<readonly RemoteGallery[]>([]);
@@ -205,7 +207,7 @@ export function SelectRemoteGallery() {
       {body}
       <FAB
         icon="check"
-        style={styles.fab}
+        style={[styles.fab, { bottom: fabBottom }]}
         color={AppColors.white}
         onPress={finish}
         accessibilityLabel="Done"

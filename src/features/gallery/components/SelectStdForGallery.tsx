@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { go } from '@/config/routes/navigation';
@@ -22,6 +22,7 @@ import type { AdminSection } from '@/features/admin_class_section/model/AdminSec
 import { RadioButtonWid } from '@/features/attendance/components/RadioButtonWid';
 import { lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { BottomBar } from './BottomBar';
 import { AddGalleryCubit } from '../cubit/AddGalleryCubit';
 
@@ -110,7 +111,7 @@ export function SelectStdForGallery() {
     );
   } else if (classState.type === 'loaded') {
     body = (
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <FieldScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {appConfig.isStaff ? (
           <View>
             <Text style={styles.caption}>Select:</Text>
@@ -173,7 +174,7 @@ export function SelectStdForGallery() {
           maxLength={500}
           testID="gallery-description"
         />
-      </ScrollView>
+      </FieldScrollView>
     );
   }
 
