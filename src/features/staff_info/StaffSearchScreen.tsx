@@ -1,5 +1,5 @@
 import React from 'react';
-import { isRecordList } from '@/features/student_info/routes';
+import { isRecordList } from '@/config/routes/isRecordList';
 import { SearchScreenBody } from '@/features/student_info/components/SearchScreenBody';
 import { StaffInfoCard } from './components/StaffInfoCard';
 import type { Staff } from './model/Staff';

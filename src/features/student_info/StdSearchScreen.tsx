@@ -1,5 +1,5 @@
 import React from 'react';
-import { isRecordList } from './routes';
+import { isRecordList } from '@/config/routes/isRecordList';
 import { searchStudents } from '@/features/std_info/searchStudents';
 import type { StdInfoData } from '@/features/std_info/model/StdInfoData';
 import { StudentInfoCard } from './components/StudentInfoCard';

@@ -1,11 +1,8 @@
 import { lazyScreen } from '@/config/routes/lazyScreen';
+import { isRecordList } from '@/config/routes/isRecordList';
 import type { RouteEntries } from '@/config/routes/screenTable';
 
 const load = () => import('./module');
-// Kept here, not beside the screens: start-up code must not pull the module in to check.
-/** Whether a route argument is a list of records, as the search screens take. */
-export const isRecordList = (arg: unknown): arg is Record<string, unknown>[] =>
-  Array.isArray(arg) && arg.every((r) => typeof r === 'object' && r !== null);
 
 /** This module's screens, each loaded on first use (see docs/modules.md). */
 export const studentInfoRoutes: RouteEntries = {
