@@ -20,7 +20,7 @@ import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
-import { useStaffBasics } from '@/features/exam/useStaffBasics';
+import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 import { MarksEntryTextField } from '@/features/marks_entry/components/MarksEntryTextField';
 import { StudentStrip } from '@/features/marks_entry/components/StudentStrip';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';

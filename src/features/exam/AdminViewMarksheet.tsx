@@ -20,9 +20,9 @@ import { AdminTeacherExamListCubit } from './cubit/AdminTeacherExamListCubit';
 import { DownloadMarksheetCubit } from './cubit/DownloadMarksheetCubit';
 import type { TeacherAdminExamData } from './model/TeacherAdminExamListModel';
 import { MarksheetViewer } from './components/MarksheetViewer';
-import { useAsked } from './useAsked';
-import { useClassList } from './useClassList';
-import { useStaffBasics } from './useStaffBasics';
+import { useAsked } from '@/custom_widget/class_section/useAsked';
+import { useClassList } from '@/custom_widget/class_section/useClassList';
+import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 
 const errorToast = (message: string) =>
   NewToastUtils.showToast(message, { toastType: ToastType.ERROR });

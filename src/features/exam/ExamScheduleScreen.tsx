@@ -19,8 +19,8 @@ import type { ExamList } from './model/ExamListModel';
 import type { ExamSchedule } from './model/ExamScheduleModel';
 import type { TeacherAdminExamData } from './model/TeacherAdminExamListModel';
 import { ScheduleArea } from './components/ScheduleArea';
-import { useAsked } from './useAsked';
-import { useClassList } from './useClassList';
+import { useAsked } from '@/custom_widget/class_section/useAsked';
+import { useClassList } from '@/custom_widget/class_section/useClassList';
 
 const errorToast = (message: string) =>
   NewToastUtils.showToast(message, { toastType: ToastType.ERROR });

@@ -6,7 +6,7 @@ import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { ExamResultScreen } from './ExamResultScreen';
 import { ExamScheduleScreen } from './ExamScheduleScreen';
-import { useStaffBasics } from './useStaffBasics';
+import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 import { useUserBasicsReady } from './useUserBasicsReady';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 

@@ -19,7 +19,7 @@ import { FormKey } from '@/custom_widget/form/FormKey';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
-import { useStaffBasics } from '@/features/exam/useStaffBasics';
+import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';

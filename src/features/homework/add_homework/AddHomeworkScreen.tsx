@@ -24,7 +24,7 @@ import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { AddFileButton } from '../components/AddFileButton';
 import { BottomBar } from '../components/BottomBar';
 import { usePickedFiles } from '../components/usePickedFiles';
-import { useStaffBasics } from '../components/useStaffBasics';
+import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 import { AddHomeworkCubit } from '../cubit/AddHomeworkCubit';
 import { addHomeworkProblem } from './addHomeworkProblem';
 
@@ -32,7 +32,7 @@ const noValidation = () => undefined;
 
 /** The form a teacher sets a homework with: class, section, subject, dates, task and files. */
 export function AddHomeworkScreen() {
-  useStaffBasics(true);
+  useStaffBasics({ withClasses: true });
   const tree = useCubit(ClassSecSubCubit);
   const treeState = useBlocState(ClassSecSubCubit);
   const addCubit = useCubit(AddHomeworkCubit);

@@ -15,7 +15,7 @@ import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { BottomBar } from '../components/BottomBar';
 import { FileTiles } from '../components/FileTiles';
 import { HomeworkDetailCard } from '../components/homework_detail_card/HomeworkDetailCard';
-import { useStaffBasics } from '../components/useStaffBasics';
+import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 import { EvaluateHomeworkCubit } from '../cubit/EvaluateHomeworkCubit';
 import type { HomeworkEvaluationArgs } from '../model/HomeworkEvaluationArgs';
 
@@ -26,7 +26,7 @@ const noValidation = () => undefined;
 /** One student's hand-in, with the remark that evaluates it while it is open. */
 export function HomeworkEvaluationScreen({ arg }: Props) {
   const { homework, submission } = arg as HomeworkEvaluationArgs;
-  useStaffBasics(false);
+  useStaffBasics();
   const evaluateCubit = useCubit(EvaluateHomeworkCubit);
   const mayEvaluate = useCubit(PermissionCubit).checkKey('homework_evaluation-can_view');
   const remark = useTextController('');

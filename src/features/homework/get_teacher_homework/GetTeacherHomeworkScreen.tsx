@@ -25,7 +25,7 @@ import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { ChipRow } from '../components/ChipRow';
 import { SubjectChip } from '../components/SubjectChip';
 import { TeacherHomeworkCard } from '../components/TeacherHomeworkCard';
-import { useStaffBasics } from '../components/useStaffBasics';
+import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 import { TeacherHomeworkCubit } from '../cubit/TeacherHomeworkCubit';
 import type { TeacherHomework } from '../model/TeacherHomework';
 import { filterTeacherHomework } from './filterTeacherHomework';
@@ -35,7 +35,7 @@ const allChip = Subject.create({ subjectId: '0', subjectName: 'All' });
 /** The homework of a chosen class and section, filtered by subject; staff may add more. */
 export function GetTeacherHomeworkScreen() {
   const fabBottom = useFloatingBottom(24);
-  useStaffBasics(true);
+  useStaffBasics({ withClasses: true });
   const tree = useCubit(ClassSecSubCubit);
   const treeState = useBlocState(ClassSecSubCubit);
   const teacherCubit = useCubit(TeacherHomeworkCubit);

@@ -15,7 +15,7 @@ import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { HomeworkDetailCard } from '../components/homework_detail_card/HomeworkDetailCard';
-import { useStaffBasics } from '../components/useStaffBasics';
+import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 import { DeleteHomeworkCubit } from '../cubit/DeleteHomeworkCubit';
 import { HomeworkSubmissionListCubit } from '../cubit/HomeworkSubmissionListCubit';
 import { HomeworkSubmissionListState } from '../cubit/HomeworkSubmissionListState';
@@ -30,7 +30,7 @@ type Props = { arg?: unknown };
 export function HomeworkSubmissionListScreen({ arg }: Props) {
   const fabBottom = useFloatingBottom(24);
   const homework = arg as TeacherHomework;
-  useStaffBasics(false);
+  useStaffBasics();
   const listCubit = useCubit(HomeworkSubmissionListCubit);
   const deleteCubit = useCubit(DeleteHomeworkCubit);
   const teacherCubit = useCubit(TeacherHomeworkCubit);

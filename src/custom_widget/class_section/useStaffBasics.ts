@@ -7,14 +7,18 @@ import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 
 /**
  * A staff page opened without the home tab (a reload, a bookmark) loads what that tab would
- * have: the permission map and, when `withClasses`, the class tree. Re-renders as they arrive.
+ * have: the permission map and, with `withClasses`, the class tree. Re-renders as they arrive.
  */
-export function useStaffBasics(withClasses: boolean): void {
+export function useStaffBasics({ withClasses = false }: { withClasses?: boolean } = {}): void {
   const registry = useRegistry();
   useBlocState(PermissionCubit);
   useEffect(() => {
-    if (registry.get(PermissionCubit).state.type === 'initial') void ensureUserBasics(registry);
+    if (registry.get(PermissionCubit).state.type === 'initial') {
+      // A failure only leaves the permissions unloaded; the page asks nothing of them then.
+      ensureUserBasics(registry).catch(() => undefined);
+    }
+    if (!withClasses) return;
     const tree = registry.get(ClassSecSubCubit);
-    if (withClasses && tree.state.type === 'initial') void tree.getClassSectionSubject();
+    if (tree.state.type === 'initial') void tree.getClassSectionSubject();
   }, [registry, withClasses]);
 }
