@@ -15,12 +15,16 @@ import type { ClassSectionSubjectData } from '@/features/class_sec_sub/model/Cla
 import type { Section } from '@/features/class_sec_sub/model/Section';
 import { StdInfoCubit } from '@/features/std_info/cubit/StdInfoCubit';
 import type { StdInfoData } from '@/features/std_info/model/StdInfoData';
+import { hasId } from '@/services/hasId';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { AdminTeacherExamListCubit } from './cubit/AdminTeacherExamListCubit';
 import { DownloadMarksheetCubit } from './cubit/DownloadMarksheetCubit';
 import type { TeacherAdminExamData } from './model/TeacherAdminExamListModel';
 import { MarksheetViewer } from './components/MarksheetViewer';
+import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
 import { useAsked } from '@/custom_widget/class_section/useAsked';
+import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
+import { useSectionStudents } from '@/custom_widget/class_section/useSectionStudents';
 import { useClassList } from '@/custom_widget/class_section/useClassList';
 import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 
@@ -35,12 +39,7 @@ export function AdminViewMarksheet() {
   const marksheetCubit = useCubit(DownloadMarksheetCubit);
   const marksheet = useBlocState(DownloadMarksheetCubit);
   const examListState = useBlocState(AdminTeacherExamListCubit);
-  const stdInfoState = useBlocState(StdInfoCubit);
 
-  const [chosenClass, setChosenClass] = useState<ClassSectionSubjectData | undefined>();
-  const [sections, setSections] = useState<readonly Section[]>([]);
-  const [chosenSection, setChosenSection] = useState<Section | undefined>();
-  const [students, setStudents] = useState<readonly StdInfoData[]>([]);
   const [chosenStudent, setChosenStudent] = useState<StdInfoData | undefined>();
   const [exams, setExams] = useState<readonly TeacherAdminExamData[]>([]);
   const [chosenExam, setChosenExam] = useState<TeacherAdminExamData | undefined>();
@@ -48,21 +47,39 @@ export function AdminViewMarksheet() {
   // are not shown.
   const askedSection = useAsked();
   const askedSheet = useAsked();
+  const students = useSectionStudents();
 
   const forgetMarksheet = () => {
     askedSheet.set(false);
     marksheetCubit.reset();
   };
-  const clearAll = () => {
-    setChosenClass(undefined);
-    setSections([]);
-    setChosenSection(undefined);
-    setStudents([]);
+  const clearBelowSection = () => {
     setChosenStudent(undefined);
-    setExams([]);
     setChosenExam(undefined);
-    askedSection.set(false);
+    students.forget();
+    setExams([]);
     forgetMarksheet();
+  };
+  const choice = useClassSectionChoice<ClassSectionSubjectData, Section>({
+    sectionsOf: (c) => c.section,
+    onClass: () => {
+      askedSection.set(false);
+      clearBelowSection();
+    },
+    onSection: (s, c) => {
+      clearBelowSection();
+      const classId = c.classId;
+      const sectionId = s.sectionId;
+      if (!hasId(classId) || !hasId(sectionId)) return;
+      askedSection.set(true);
+      void examListCubit.getTeacherAdminExamSchedule(classId, true, sectionId);
+      students.ask(classId, sectionId);
+    },
+  });
+  const clearAll = () => {
+    choice.clear();
+    askedSection.set(false);
+    clearBelowSection();
   };
 
   const {
@@ -73,10 +90,6 @@ export function AdminViewMarksheet() {
     if (s.type !== 'loaded') clearAll();
   });
 
-  useBlocListener(StdInfoCubit, (s) => {
-    if (!askedSection.current()) return;
-    setStudents(s.type === 'loaded' ? (s.data.data ?? []) : []);
-  });
   useBlocListener(AdminTeacherExamListCubit, (s) => {
     if (!askedSection.current()) return;
     if (s.type === 'loading') setExams([]);
@@ -89,14 +102,14 @@ export function AdminViewMarksheet() {
 
   const fetchMarksheet = (exam: TeacherAdminExamData | undefined, std: StdInfoData | undefined) => {
     forgetMarksheet();
-    if (!exam?.id || !std?.id) return;
+    if (!hasId(exam?.id) || !hasId(std?.id)) return;
     askedSheet.set(true);
     void marksheetCubit.downloadMarksheet(exam.id, std.id);
   };
 
   // The chosen section's lookups: a failed one is asked again from its own picker.
-  const classId = chosenClass?.classId ?? '';
-  const sectionId = chosenSection?.sectionId ?? '';
+  const classId = choice.chosenClass?.classId ?? '';
+  const sectionId = choice.chosenSection?.sectionId ?? '';
   const examLookup = askedSection.value
     ? lookupOf(
         examListState,
@@ -104,7 +117,7 @@ export function AdminViewMarksheet() {
       )
     : undefined;
   const studentLookup = askedSection.value
-    ? lookupOf(stdInfoState, () => void stdInfoCubit.getStdInfo(classId, sectionId))
+    ? lookupOf(students.state, () => void stdInfoCubit.getStdInfo(classId, sectionId))
     : undefined;
 
   let sheet: React.ReactNode = <ErrorTextWid message="Please select first." />;
@@ -130,52 +143,13 @@ export function AdminViewMarksheet() {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefresherWid refreshing={false} onRefresh={refresh} />}
       >
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <CustomDropDown
-              label="Class"
-              value={chosenClass}
-              list={classes}
-              noData={classes.length === 0}
-              lookup={classLookup}
-              items={classes.map((c) => ({
-                value: c,
-                child: <DropDownItemWid text={c.className ?? ''} />,
-              }))}
-              onChanged={(c) => {
-                clearAll();
-                setChosenClass(c);
-                setSections(c.section ?? []);
-              }}
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomDropDown
-              label="Section"
-              value={chosenSection}
-              list={sections}
-              noData={sections.length === 0}
-              items={sections.map((s) => ({
-                value: s,
-                child: <DropDownItemWid text={s.sectionName ?? ''} />,
-              }))}
-              onChanged={(s) => {
-                if (!chosenClass) return;
-                setChosenSection(s);
-                setChosenStudent(undefined);
-                setChosenExam(undefined);
-                setStudents([]);
-                setExams([]);
-                forgetMarksheet();
-                askedSection.set(true);
-                const classId = chosenClass.classId ?? '';
-                const sectionId = s.sectionId ?? '';
-                void examListCubit.getTeacherAdminExamSchedule(classId, true, sectionId);
-                void stdInfoCubit.getStdInfo(classId, sectionId);
-              }}
-            />
-          </View>
-        </View>
+        <ClassSectionDropDowns
+          choice={choice}
+          classes={classes}
+          classText={(c) => c.className}
+          sectionText={(s) => s.sectionName}
+          classLookup={classLookup}
+        />
         <View style={styles.pair}>
           <View style={styles.half}>
             <CustomDropDown
@@ -198,10 +172,10 @@ export function AdminViewMarksheet() {
             <CustomDropDown
               label="Student"
               value={chosenStudent}
-              list={students}
-              noData={students.length === 0}
+              list={students.students}
+              noData={students.students.length === 0}
               lookup={studentLookup}
-              items={students.map((s) => ({
+              items={students.students.map((s) => ({
                 value: s,
                 child: <DropDownItemWid text={s.fname ?? ''} />,
               }))}
