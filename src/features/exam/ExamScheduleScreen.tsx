@@ -9,6 +9,7 @@ import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import type { ClassSectionSubjectData } from '@/features/class_sec_sub/model/ClassSectionSubjectData';
 import type { Section } from '@/features/class_sec_sub/model/Section';
+import { hasId } from '@/services/hasId';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { AdminTeacherExamListCubit } from './cubit/AdminTeacherExamListCubit';
 import { AdminTeacherExamListState } from './cubit/AdminTeacherExamListState';
@@ -19,8 +20,10 @@ import type { ExamList } from './model/ExamListModel';
 import type { ExamSchedule } from './model/ExamScheduleModel';
 import type { TeacherAdminExamData } from './model/TeacherAdminExamListModel';
 import { ScheduleArea } from './components/ScheduleArea';
+import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
 import { useAsked } from '@/custom_widget/class_section/useAsked';
 import { useClassList } from '@/custom_widget/class_section/useClassList';
+import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
 
 const errorToast = (message: string) =>
   NewToastUtils.showToast(message, { toastType: ToastType.ERROR });
@@ -106,29 +109,33 @@ function StaffSchedule() {
   const examListCubit = useCubit(AdminTeacherExamListCubit);
   const scheduleCubit = useCubit(ExamScheduleCubit);
   const examListState = useBlocState(AdminTeacherExamListCubit);
-  const { classes, lookup: classLookup } = useClassList((s) => {
-    if (s.type !== 'loaded') clearFrom('class');
-  });
-  const [chosenClass, setChosenClass] = useState<ClassSectionSubjectData | undefined>();
-  const [sections, setSections] = useState<readonly Section[]>([]);
-  const [chosenSection, setChosenSection] = useState<Section | undefined>();
-  const [exams, setExams] = useState<readonly TeacherAdminExamData[]>([]);
-  const [chosenExam, setChosenExam] = useState<TeacherAdminExamData | undefined>();
   // The section whose exams were asked for on this visit.
   const askedExams = useAsked();
   const schedule = useScheduleRows();
-
-  function clearFrom(level: 'class' | 'section') {
-    if (level === 'class') {
-      setChosenClass(undefined);
-      setSections([]);
-    }
-    setChosenSection(level === 'class' ? undefined : chosenSection);
+  const [exams, setExams] = useState<readonly TeacherAdminExamData[]>([]);
+  const [chosenExam, setChosenExam] = useState<TeacherAdminExamData | undefined>();
+  const clearExams = () => {
     setChosenExam(undefined);
     setExams([]);
     askedExams.set(false);
     schedule.forget();
-  }
+  };
+  const choice = useClassSectionChoice<ClassSectionSubjectData, Section>({
+    sectionsOf: (c) => c.section,
+    onClass: clearExams,
+    onSection: (s, c) => {
+      clearExams();
+      if (!hasId(c.classId) || !hasId(s.sectionId)) return;
+      askedExams.set(true);
+      void examListCubit.getTeacherAdminExamSchedule(c.classId, false, s.sectionId);
+    },
+  });
+  const { chosenClass, chosenSection } = choice;
+  const { classes, lookup: classLookup } = useClassList((s) => {
+    if (s.type === 'loaded') return;
+    choice.clear();
+    clearExams();
+  });
 
   useBlocListener(AdminTeacherExamListCubit, (s) => {
     if (!askedExams.current()) return;
@@ -191,49 +198,13 @@ function StaffSchedule() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <CustomDropDown
-            label="Class"
-            value={chosenClass}
-            list={classes}
-            noData={classes.length === 0}
-            lookup={classLookup}
-            items={classes.map((c) => ({
-              value: c,
-              child: <DropDownItemWid text={c.className ?? ''} />,
-            }))}
-            onChanged={(c) => {
-              clearFrom('class');
-              setChosenClass(c);
-              setSections(c.section ?? []);
-            }}
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomDropDown
-            label="Section"
-            value={chosenSection}
-            list={sections}
-            noData={!chosenClass || sections.length === 0}
-            items={sections.map((s) => ({
-              value: s,
-              child: <DropDownItemWid text={s.sectionName ?? ''} />,
-            }))}
-            onChanged={(s) => {
-              if (!chosenClass) return;
-              clearFrom('section');
-              setChosenSection(s);
-              askedExams.set(true);
-              void examListCubit.getTeacherAdminExamSchedule(
-                chosenClass.classId ?? '',
-                false,
-                s.sectionId ?? '',
-              );
-            }}
-          />
-        </View>
-      </View>
+      <ClassSectionDropDowns
+        choice={choice}
+        classes={classes}
+        classText={(c) => c.className}
+        sectionText={(s) => s.sectionName}
+        classLookup={classLookup}
+      />
       <View style={styles.filter}>{examArea}</View>
       {schedule.area}
     </View>
@@ -248,6 +219,4 @@ export function ExamScheduleScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
   filter: { marginVertical: 10 },
-  pair: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
 });
