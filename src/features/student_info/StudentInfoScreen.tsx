@@ -1,22 +1,21 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
-import { CustomDropDown } from '@/custom_widget/CustomDropDown';
-import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
+import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import type { ClassSectionSubjectData } from '@/features/class_sec_sub/model/ClassSectionSubjectData';
 import type { Section } from '@/features/class_sec_sub/model/Section';
 import { useClassList } from '@/custom_widget/class_section/useClassList';
+import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
+import { useSectionStudents } from '@/custom_widget/class_section/useSectionStudents';
 import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
-import { StdInfoCubit } from '@/features/std_info/cubit/StdInfoCubit';
 import type { StdInfoData } from '@/features/std_info/model/StdInfoData';
-import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { usableId } from '@/services/usableId';
 import { StudentInfoCard } from './components/StudentInfoCard';
 
@@ -25,48 +24,33 @@ const keyOf = (s: StdInfoData, i: number) => s.id ?? `row-${i}`;
 /** "/stdInfo": the students of one class and section, with their cards and details. */
 export function StudentInfoScreen() {
   useStaffBasics();
-  const cubit = useCubit(StdInfoCubit);
-  const state = useBlocState(StdInfoCubit);
-  const [chosenClass, setChosenClass] = useState<ClassSectionSubjectData | undefined>();
-  const [sections, setSections] = useState<readonly Section[]>([]);
-  const [chosenSection, setChosenSection] = useState<Section | undefined>();
-  const [students, setStudents] = useState<readonly StdInfoData[]>([]);
   // Only this screen's own requests show: another screen's loader or error in the shared
   // lookup reads as "nothing chosen yet".
-  const asked = useRef(false);
-  const [askedShown, setAskedShown] = useState(false);
-  const ask = (value: boolean) => {
-    asked.current = value;
-    setAskedShown(value);
+  const pupils = useSectionStudents();
+  const { students, state } = pupils;
+  const load = (c: ClassSectionSubjectData | undefined, s: Section | undefined) => {
+    const classId = usableId(c?.classId);
+    const sectionId = usableId(s?.sectionId);
+    if (classId && sectionId) pupils.ask(classId, sectionId);
+    else pupils.empty();
   };
+  const choice = useClassSectionChoice<ClassSectionSubjectData, Section>({
+    sectionsOf: (c) => c.section,
+    onClass: pupils.forget,
+    onSection: (s, c) => load(c, s),
+  });
+  const { chosenClass, chosenSection } = choice;
 
   // A reload that fails leaves the classes offered as they were; the students go either way.
   const { classes, refresh, lookup } = useClassList(
     (s) => {
-      if (s.type !== 'loaded') setStudents([]);
+      if (s.type !== 'loaded') pupils.empty();
     },
     { keepUntilLoaded: true },
   );
 
-  useBlocListener(StdInfoCubit, (s) => {
-    if (!asked.current) return;
-    // Replaced, never appended: a reload shows its own students only.
-    setStudents(s.type === 'loaded' ? (s.data.data ?? []) : []);
-  });
-
-  const load = useCallback(
-    (c: ClassSectionSubjectData | undefined, s: Section | undefined) => {
-      const classId = usableId(c?.classId);
-      const sectionId = usableId(s?.sectionId);
-      if (!classId || !sectionId) return;
-      ask(true);
-      void cubit.getStdInfo(classId, sectionId);
-    },
-    [cubit],
-  );
-
   let body: React.ReactNode;
-  const mine = askedShown ? state.type : 'initial';
+  const mine = pupils.asked ? state.type : 'initial';
   if (mine === 'loading') body = <LoadingWid />;
   else if (mine === 'error' && state.type === 'error')
     body = <ErrorTextWid message={state.error} onRetry={() => load(chosenClass, chosenSection)} />;
@@ -81,45 +65,14 @@ export function StudentInfoScreen() {
 
   const header = (
     <View>
-      <View style={styles.filters}>
-        <View style={styles.filter}>
-          <CustomDropDown
-            label="Class"
-            value={chosenClass}
-            list={classes}
-            noData={classes.length === 0}
-            lookup={lookup}
-            items={classes.map((c) => ({
-              value: c,
-              child: <DropDownItemWid text={c.className ?? ''} />,
-            }))}
-            onChanged={(c) => {
-              setChosenClass(c);
-              setChosenSection(undefined);
-              setStudents([]);
-              setSections(c.section ?? []);
-              ask(false);
-            }}
-          />
-        </View>
-        <View style={styles.filter}>
-          <CustomDropDown
-            label="Section"
-            value={chosenSection}
-            list={sections}
-            noData={!chosenClass}
-            items={sections.map((s) => ({
-              value: s,
-              child: <DropDownItemWid text={s.sectionName ?? ''} />,
-            }))}
-            onChanged={(s) => {
-              setChosenSection(s);
-              setStudents([]);
-              load(chosenClass, s);
-            }}
-          />
-        </View>
-      </View>
+      <ClassSectionDropDowns
+        choice={choice}
+        classes={classes}
+        classText={(c) => c.className}
+        sectionText={(s) => s.sectionName}
+        classLookup={lookup}
+        style={styles.filters}
+      />
       {students.length > 0 ? (
         <View style={styles.count}>
           <Text style={styles.countText}>Total Student ({students.length})</Text>
@@ -154,8 +107,7 @@ export function StudentInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 10 },
-  filter: { flex: 1 },
+  filters: { paddingHorizontal: 12, paddingTop: 10 },
   count: {
     flexDirection: 'row',
     alignItems: 'center',
