@@ -1,9 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
+import { useAsked } from '@/custom_widget/class_section/useAsked';
+import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
+import { useSectionStudents } from '@/custom_widget/class_section/useSectionStudents';
 import { CustomDropDown } from '@/custom_widget/CustomDropDown';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
@@ -16,7 +20,6 @@ import { AdminSectionCubit } from '@/features/admin_class_section/cubit/AdminSec
 import type { AdminClass } from '@/features/admin_class_section/model/AdminClass';
 import type { AdminSection } from '@/features/admin_class_section/model/AdminSection';
 import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
-import { StdInfoCubit } from '@/features/std_info/cubit/StdInfoCubit';
 import type { StdInfoData } from '@/features/std_info/model/StdInfoData';
 import { hasId } from '@/services/hasId';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
@@ -31,24 +34,39 @@ export function AdminViewStdFees() {
   const registry = useRegistry();
   const classCubit = useCubit(AdminClassCubit);
   const sectionCubit = useCubit(AdminSectionCubit);
-  const stdCubit = useCubit(StdInfoCubit);
   const feeCubit = useCubit(AdminGetStdFeeCubit);
   const feeState = useBlocState(AdminGetStdFeeCubit);
   const classState = useBlocState(AdminClassCubit);
   const sectionState = useBlocState(AdminSectionCubit);
-  const stdState = useBlocState(StdInfoCubit);
 
   const [classes, setClasses] = useState<readonly AdminClass[]>([]);
-  const [sections, setSections] = useState<readonly AdminSection[]>([]);
-  const [students, setStudents] = useState<readonly StdInfoData[]>([]);
-  const [chosenClass, setChosenClass] = useState<AdminClass | undefined>();
-  const [chosenSection, setChosenSection] = useState<AdminSection | undefined>();
   const [chosenStudent, setChosenStudent] = useState<StdInfoData | undefined>();
   const [totalDues, setTotalDues] = useState<string | undefined>();
   const [folded, setFolded] = useState(false);
   // Shared lookups: only replies to what this screen asked for are taken.
-  const asked = useRef({ sections: false, students: false, fee: false });
-  const [askedFee, setAskedFee] = useState(false);
+  const askedFee = useAsked();
+  // A student without an id has no statement to ask for, so is not offered.
+  const students = useSectionStudents({ withIdsOnly: true });
+
+  const forgetFee = () => {
+    askedFee.set(false);
+    setTotalDues(undefined);
+  };
+  const choice = useClassSectionChoice<AdminClass, AdminSection>({
+    classId: (c) => c.id,
+    askSections: (id) => void sectionCubit.getAdminSection(id),
+    onClass: () => {
+      setChosenStudent(undefined);
+      forgetFee();
+      students.forget();
+    },
+    onSection: (s, c) => {
+      setChosenStudent(undefined);
+      forgetFee();
+      students.ask(c.id, s.sectionId);
+    },
+  });
+  const { chosenClass, chosenSection } = choice;
 
   const loadClasses = () => void classCubit.getAdminClass();
   useEffect(() => {
@@ -62,16 +80,10 @@ export function AdminViewStdFees() {
     setClasses(s.type === 'loaded' ? (s.model.data ?? []) : []);
   });
   useBlocListener(AdminSectionCubit, (s) => {
-    if (!asked.current.sections) return;
-    setSections(s.type === 'loaded' ? (s.model.data ?? []) : []);
-  });
-  useBlocListener(StdInfoCubit, (s) => {
-    if (!asked.current.students) return;
-    // A student without an id has no statement to ask for, so is not offered.
-    setStudents(s.type === 'loaded' ? (s.data.data ?? []).filter((d) => hasId(d.id)) : []);
+    choice.offerSections(s.type === 'loaded' ? (s.model.data ?? []) : []);
   });
   useBlocListener(AdminGetStdFeeCubit, (s) => {
-    if (!asked.current.fee) return;
+    if (!askedFee.current()) return;
     if (s.type === 'loaded') {
       setFolded(true);
       setTotalDues(s.data.data?.bill?.total ?? '0');
@@ -81,41 +93,10 @@ export function AdminViewStdFees() {
     }
   });
 
-  const forgetFee = () => {
-    asked.current.fee = false;
-    setAskedFee(false);
-    setTotalDues(undefined);
-  };
-
-  const chooseClass = (c: AdminClass) => {
-    setChosenClass(c);
-    setChosenSection(undefined);
-    setChosenStudent(undefined);
-    forgetFee();
-    setSections([]);
-    setStudents([]);
-    // Whatever this pick asks, replies to the earlier one are not taken.
-    asked.current.sections = false;
-    asked.current.students = false;
-    if (!hasId(c.id)) return;
-    asked.current.sections = true;
-    void sectionCubit.getAdminSection(c.id);
-  };
-  const chooseSection = (s: AdminSection) => {
-    setChosenSection(s);
-    setChosenStudent(undefined);
-    forgetFee();
-    setStudents([]);
-    asked.current.students = false;
-    if (!hasId(chosenClass?.id) || !hasId(s.sectionId)) return;
-    asked.current.students = true;
-    void stdCubit.getStdInfo(chosenClass.id, s.sectionId);
-  };
   // The holder publishes only its latest call, so a reply to an earlier pick is dropped.
   const askFee = (s: StdInfoData | undefined) => {
     if (!hasId(s?.id)) return;
-    asked.current.fee = true;
-    setAskedFee(true);
+    askedFee.set(true);
     void feeCubit.getAdminStdfee(s.id);
   };
   const chooseStudent = (s: StdInfoData) => {
@@ -126,13 +107,9 @@ export function AdminViewStdFees() {
   const reset = () => {
     setFolded(false);
     forgetFee();
-    setChosenClass(undefined);
-    setChosenSection(undefined);
+    choice.clear();
     setChosenStudent(undefined);
-    setSections([]);
-    setStudents([]);
-    asked.current.sections = false;
-    asked.current.students = false;
+    students.forget();
   };
 
   // Lookups of what is chosen now; a failed one is asked again from its picker.
@@ -140,15 +117,15 @@ export function AdminViewStdFees() {
   const classLookup = { ...lookupOf(classState, loadClasses), told: true };
   const sectionLookup =
     chosenClass && hasId(chosenClass.id)
-      ? { ...lookupOf(sectionState), retry: () => chooseClass(chosenClass) }
+      ? { ...lookupOf(sectionState), retry: () => choice.chooseClass(chosenClass) }
       : undefined;
   const studentLookup =
     chosenSection && !chosenStudent
-      ? { ...lookupOf(stdState), retry: () => chooseSection(chosenSection) }
+      ? { ...lookupOf(students.state), retry: () => choice.chooseSection(chosenSection) }
       : undefined;
 
   let body: React.ReactNode;
-  if (!askedFee || !chosenStudent) {
+  if (!askedFee.value || !chosenStudent) {
     body = (
       <ErrorTextWid
         message={classesFailed ? lookupFailure('The classes', classState.error) : 'No Bills Found.'}
@@ -205,43 +182,21 @@ export function AdminViewStdFees() {
           </View>
         ) : (
           <>
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <CustomDropDown
-                  label="Class"
-                  value={chosenClass}
-                  list={classes}
-                  noData={classes.length === 0}
-                  lookup={classLookup}
-                  items={classes.map((c) => ({
-                    value: c,
-                    child: <DropDownItemWid text={c.name ?? ''} />,
-                  }))}
-                  onChanged={chooseClass}
-                />
-              </View>
-              <View style={styles.half}>
-                <CustomDropDown
-                  label="Section"
-                  value={chosenSection}
-                  list={sections}
-                  noData={sections.length === 0}
-                  lookup={sectionLookup}
-                  items={sections.map((s) => ({
-                    value: s,
-                    child: <DropDownItemWid text={s.sectionName ?? ''} />,
-                  }))}
-                  onChanged={chooseSection}
-                />
-              </View>
-            </View>
+            <ClassSectionDropDowns
+              choice={choice}
+              classes={classes}
+              classText={(c) => c.name}
+              sectionText={(s) => s.sectionName}
+              classLookup={classLookup}
+              sectionLookup={sectionLookup}
+            />
             <CustomDropDown
               label="Student"
               value={chosenStudent}
-              list={students}
-              noData={students.length === 0}
+              list={students.students}
+              noData={students.students.length === 0}
               lookup={studentLookup}
-              items={students.map((s) => ({
+              items={students.students.map((s) => ({
                 value: s,
                 child: <DropDownItemWid text={s.fname ?? ''} />,
               }))}
@@ -265,8 +220,6 @@ export function AdminViewStdFees() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   filter: { paddingHorizontal: 15, paddingVertical: 10, rowGap: 10 },
-  pair: { flexDirection: 'row', columnGap: 10 },
-  half: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 6 },
   grey: textStyle(AppTextStyle.titleMedium, 'Bold', '#757575'),
   dark: { color: '#212121' },
