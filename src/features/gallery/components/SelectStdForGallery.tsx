@@ -6,7 +6,8 @@ import { go } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
-import { CustomDropDown } from '@/custom_widget/CustomDropDown';
+import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
+import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
 import { CustomTextField } from '@/custom_widget/CustomTextField';
 import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
 import { DescriptionTextField } from '@/custom_widget/DescriptionTextField';
@@ -21,12 +22,14 @@ import type { AdminClass } from '@/features/admin_class_section/model/AdminClass
 import type { AdminSection } from '@/features/admin_class_section/model/AdminSection';
 import { RadioButtonWid } from '@/features/attendance/components/RadioButtonWid';
 import { lookupOf } from '@/custom_widget/lookup';
+import { hasId } from '@/services/hasId';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { BottomBar } from './BottomBar';
 import { AddGalleryCubit } from '../cubit/AddGalleryCubit';
 
 const noCheck = () => undefined;
+const plainEntry = (text: string) => <Text>{text}</Text>;
 // Taken as typed: a title of spaces is a title.
 const filled = (text: string) => text !== '';
 
@@ -39,9 +42,11 @@ export function SelectStdForGallery() {
   const sectionState = useBlocState(AdminSectionCubit);
   const [isSchool, setIsSchool] = useState(true);
   const [classList, setClassList] = useState<readonly AdminClass[]>([]);
-  const [sectionList, setSectionList] = useState<readonly AdminSection[]>([]);
-  const [selectedClass, setSelectedClass] = useState<AdminClass | undefined>(undefined);
-  const [selectedSection, setSelectedSection] = useState<AdminSection | undefined>(undefined);
+  const choice = useClassSectionChoice<AdminClass, AdminSection>({
+    classId: (c) => c.id,
+    askSections: (id) => void sectionCubit.getAdminSection(id),
+  });
+  const { chosenClass: selectedClass, chosenSection: selectedSection } = choice;
   const title = useTextController();
   const description = useTextController();
   const loader = useRef<DialogHandle | undefined>(undefined);
@@ -51,8 +56,8 @@ export function SelectStdForGallery() {
     else if (state.type === 'loaded') setClassList(state.model.data ?? []);
   });
   useBlocListener(AdminSectionCubit, (state) => {
-    if (state.type === 'loading') setSectionList([]);
-    else if (state.type === 'loaded') setSectionList(state.model.data ?? []);
+    if (state.type === 'loading') choice.offerSections([]);
+    else if (state.type === 'loaded') choice.offerSections(state.model.data ?? []);
   });
   useBlocListener(AddGalleryCubit, (state) => {
     if (state.type === 'loading') {
@@ -78,13 +83,6 @@ export function SelectStdForGallery() {
     return () => loader.current?.close();
   }, [classCubit]);
 
-  const chooseClass = (cls: AdminClass) => {
-    setSelectedClass(cls);
-    setSelectedSection(undefined);
-    setSectionList([]);
-    if (cls.id) void sectionCubit.getAdminSection(cls.id);
-  };
-
   const add = () => {
     const t = title.text;
     const d = description.text;
@@ -93,7 +91,12 @@ export function SelectStdForGallery() {
         void addGallery.addGallery(d, true, t);
         return;
       }
-    } else if (selectedClass?.id && selectedSection?.sectionId && filled(t) && filled(d)) {
+    } else if (
+      hasId(selectedClass?.id) &&
+      hasId(selectedSection?.sectionId) &&
+      filled(t) &&
+      filled(d)
+    ) {
       void addGallery.addGallery(d, false, t, {
         classId: selectedClass.id,
         sectionId: selectedSection.sectionId,
@@ -127,38 +130,21 @@ export function SelectStdForGallery() {
           </View>
         ) : null}
         {!isSchool ? (
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <CustomDropDown
-                label="Class"
-                value={selectedClass}
-                list={classList}
-                noData={classList.length === 0}
-                onChanged={chooseClass}
-                items={classList.map((c) => ({ value: c, child: <Text>{c.name ?? ''}</Text> }))}
-                testID="class-dropdown"
-              />
-            </View>
-            <View style={styles.half}>
-              <CustomDropDown
-                label="Section"
-                value={selectedSection}
-                list={sectionList}
-                noData={sectionList.length === 0}
-                lookup={
-                  selectedClass?.id
-                    ? { ...lookupOf(sectionState), retry: () => chooseClass(selectedClass) }
-                    : undefined
-                }
-                onChanged={setSelectedSection}
-                items={sectionList.map((s) => ({
-                  value: s,
-                  child: <Text>{s.sectionName ?? ''}</Text>,
-                }))}
-                testID="section-dropdown"
-              />
-            </View>
-          </View>
+          <ClassSectionDropDowns
+            choice={choice}
+            classes={classList}
+            classText={(c) => c.name}
+            sectionText={(s) => s.sectionName}
+            sectionLookup={
+              selectedClass && hasId(selectedClass.id)
+                ? { ...lookupOf(sectionState), retry: () => choice.chooseClass(selectedClass) }
+                : undefined
+            }
+            entry={plainEntry}
+            style={styles.centered}
+            classTestID="class-dropdown"
+            sectionTestID="section-dropdown"
+          />
         ) : null}
         <CustomTextField
           label="Title"
@@ -192,5 +178,5 @@ const styles = StyleSheet.create({
   form: { padding: 15, gap: 12 },
   caption: textStyle(AppTextStyle.titleMedium, 'Bold'),
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  half: { flex: 1 },
+  centered: { alignItems: 'center' },
 });
