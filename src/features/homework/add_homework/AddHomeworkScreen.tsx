@@ -5,6 +5,8 @@ import { pop } from '@/config/routes/navigation';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { CustomDatePickerWidget } from '@/custom_widget/CustomDatePickerWidget';
+import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
+import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
 import { CustomDropDown } from '@/custom_widget/CustomDropDown';
 import { lookupOf } from '@/custom_widget/lookup';
 import { DescriptionTextField } from '@/custom_widget/DescriptionTextField';
@@ -39,11 +41,20 @@ export function AddHomeworkScreen() {
   const [classes, setClasses] = useState<readonly ClassSectionSubjectData[]>(() => [
     ...tree.classSecSubList,
   ]);
-  const [sections, setSections] = useState<readonly Section[]>([]);
   const [subjects, setSubjects] = useState<readonly Subject[]>([]);
-  const [selectedClass, setSelectedClass] = useState<ClassSectionSubjectData>();
-  const [selectedSection, setSelectedSection] = useState<Section>();
   const [selectedSubject, setSelectedSubject] = useState<Subject>();
+  const choice = useClassSectionChoice<ClassSectionSubjectData, Section>({
+    sectionsOf: (c) => c.section,
+    onClass: () => {
+      setSelectedSubject(undefined);
+      setSubjects([]);
+    },
+    onSection: (s) => {
+      setSelectedSubject(undefined);
+      setSubjects(s.subject ?? []);
+    },
+  });
+  const { chosenClass: selectedClass, chosenSection: selectedSection } = choice;
   const [today] = useState(() => BsDate.today().format('yyyy-MM-dd', 'en'));
   const date = useTextController(today);
   const deadline = useTextController(today);
@@ -74,20 +85,6 @@ export function AddHomeworkScreen() {
     } else if (state.type === 'loading') setIsAdding(true);
   });
 
-  const chooseClass = (chosen: ClassSectionSubjectData) => {
-    setSelectedClass(chosen);
-    setSelectedSection(undefined);
-    setSelectedSubject(undefined);
-    setSections(chosen.section ?? []);
-    setSubjects([]);
-  };
-
-  const chooseSection = (chosen: Section) => {
-    setSelectedSection(chosen);
-    setSelectedSubject(undefined);
-    setSubjects(chosen.subject ?? []);
-  };
-
   const add = () => {
     if (busy.current) return;
     const input = {
@@ -113,35 +110,13 @@ export function AddHomeworkScreen() {
       <CustomAppbar title="Add Homework" isBack isExitConfirm={false} />
       <FieldScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea style={styles.column}>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <CustomDropDown
-                label="Class"
-                value={selectedClass}
-                list={classes}
-                noData={classes.length === 0}
-                lookup={lookupOf(treeState, () => void tree.getClassSectionSubject())}
-                onChanged={chooseClass}
-                items={classes.map((c) => ({
-                  value: c,
-                  child: <DropDownItemWid text={c.className ?? ''} />,
-                }))}
-              />
-            </View>
-            <View style={styles.half}>
-              <CustomDropDown
-                label="Section"
-                value={selectedSection}
-                list={sections}
-                noData={!selectedClass}
-                onChanged={chooseSection}
-                items={sections.map((s) => ({
-                  value: s,
-                  child: <DropDownItemWid text={s.sectionName ?? ''} />,
-                }))}
-              />
-            </View>
-          </View>
+          <ClassSectionDropDowns
+            choice={choice}
+            classes={classes}
+            classText={(c) => c.className}
+            sectionText={(s) => s.sectionName}
+            classLookup={lookupOf(treeState, () => void tree.getClassSectionSubject())}
+          />
           <CustomDropDown
             label="Subject"
             value={selectedSubject}
