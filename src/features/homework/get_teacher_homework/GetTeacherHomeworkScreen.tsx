@@ -6,8 +6,8 @@ import { push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
-import { CustomDropDown } from '@/custom_widget/CustomDropDown';
-import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
+import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
+import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { HorizontalFilter } from '@/custom_widget/HorizontalFilter';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
@@ -43,9 +43,6 @@ export function GetTeacherHomeworkScreen() {
   const [classes, setClasses] = useState<readonly ClassSectionSubjectData[]>(() => [
     ...tree.classSecSubList,
   ]);
-  const [sections, setSections] = useState<readonly Section[]>([]);
-  const [selectedClass, setSelectedClass] = useState<ClassSectionSubjectData>();
-  const [selectedSection, setSelectedSection] = useState<Section>();
   const [subjects, setSubjects] = useState<readonly Subject[]>([allChip]);
   const [selectedSubject, setSelectedSubject] = useState<Subject>();
   const [homeworkList, setHomeworkList] = useState<readonly TeacherHomework[]>([]);
@@ -61,11 +58,6 @@ export function GetTeacherHomeworkScreen() {
     } else setIsLoading(true);
   });
 
-  // The tree may arrive after the page opened (a page reached by address).
-  useBlocListener(ClassSecSubCubit, (state) => {
-    if (state.type === 'loaded' && !selectedClass) setClasses([...tree.classSecSubList]);
-  });
-
   const reloadTree = () => {
     void tree.getClassSectionSubject().then(() => setClasses([...tree.classSecSubList]));
   };
@@ -75,25 +67,29 @@ export function GetTeacherHomeworkScreen() {
     void teacherCubit.getTeacherHomework();
   };
 
-  const chooseClass = (chosen: ClassSectionSubjectData) => {
-    setSelectedClass(chosen);
-    setSelectedSection(undefined);
-    setSelectedSubject(undefined);
-    setSections(chosen.section ?? []);
-    teacherCubit.selectClass(chosen.classId);
-    setSubjects([]);
-    setHomeworkList([]);
-    setIsLoading(false);
-  };
+  const choice = useClassSectionChoice<ClassSectionSubjectData, Section>({
+    sectionsOf: (c) => c.section,
+    onClass: (c) => {
+      setSelectedSubject(undefined);
+      teacherCubit.selectClass(c.classId);
+      setSubjects([]);
+      setHomeworkList([]);
+      setIsLoading(false);
+    },
+    onSection: (s, c) => {
+      setSubjects([allChip, ...(s.subject ?? [])]);
+      setSelectedSubject(allChip);
+      setHomeworkList([]);
+      teacherCubit.setIds(c.classId, s.sectionId);
+      load();
+    },
+  });
+  const { chosenClass: selectedClass, chosenSection: selectedSection } = choice;
 
-  const chooseSection = (chosen: Section) => {
-    setSelectedSection(chosen);
-    setSubjects([allChip, ...(chosen.subject ?? [])]);
-    setSelectedSubject(allChip);
-    setHomeworkList([]);
-    teacherCubit.setIds(selectedClass?.classId, chosen.sectionId);
-    load();
-  };
+  // The tree may arrive after the page opened (a page reached by address).
+  useBlocListener(ClassSecSubCubit, (state) => {
+    if (state.type === 'loaded' && !selectedClass) setClasses([...tree.classSecSubList]);
+  });
 
   const refresh = () => {
     if (selectedClass && selectedSection) {
@@ -101,8 +97,7 @@ export function GetTeacherHomeworkScreen() {
       load();
       return;
     }
-    setSelectedClass(undefined);
-    setSelectedSection(undefined);
+    choice.clear();
     setHomeworkList([]);
     setSubjects([allChip]);
     teacherCubit.selectClass(undefined);
@@ -134,34 +129,13 @@ export function GetTeacherHomeworkScreen() {
           contentContainerStyle={styles.content}
           refreshControl={<RefresherWid refreshing={false} onRefresh={refresh} />}
         >
-          <View style={styles.filters}>
-            <View style={styles.half}>
-              <CustomDropDown
-                label="Class"
-                value={selectedClass}
-                list={classes}
-                noData={false}
-                onChanged={chooseClass}
-                items={classes.map((c) => ({
-                  value: c,
-                  child: <DropDownItemWid text={c.className ?? ''} />,
-                }))}
-              />
-            </View>
-            <View style={styles.half}>
-              <CustomDropDown
-                label="Section"
-                value={selectedSection}
-                list={sections}
-                noData={!selectedClass}
-                onChanged={chooseSection}
-                items={sections.map((s) => ({
-                  value: s,
-                  child: <DropDownItemWid text={s.sectionName ?? ''} />,
-                }))}
-              />
-            </View>
-          </View>
+          <ClassSectionDropDowns
+            choice={choice}
+            classes={classes}
+            classText={(c) => c.className}
+            sectionText={(s) => s.sectionName}
+            style={styles.filters}
+          />
           {selectedSection ? (
             <HorizontalFilter title="Subjects" topMargin={10}>
               {[
@@ -214,8 +188,7 @@ export function GetTeacherHomeworkScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 100 },
-  filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingTop: 10 },
-  half: { flex: 1 },
+  filters: { paddingHorizontal: 15, paddingTop: 10 },
   count: { ...textStyle(AppTextStyle.titleMedium, 'Bold'), margin: 15 },
   empty: { marginTop: 40, paddingHorizontal: 20 },
   fab: { position: 'absolute', right: 16, bottom: 24, backgroundColor: AppColors.primary },
