@@ -61,12 +61,14 @@ export function useClassSectionChoice<C, S>(options: Options<C, S> = {}) {
     sectionsAskedFor: () => askedFor.current,
     /**
      * Sections from a holder's reply (an empty list while it loads or after it failed); a reply
-     * for another class than the one asked (`forClassId`, when the holder tells) is dropped.
+     * for another class than the one asked (`forClassId`, when the holder tells) is dropped;
+     * true when taken.
      */
-    offerSections(list: readonly S[], forClassId?: string) {
-      if (askedFor.current === undefined) return;
-      if (forClassId !== undefined && forClassId !== askedFor.current) return;
+    offerSections(list: readonly S[], forClassId?: string): boolean {
+      if (askedFor.current === undefined) return false;
+      if (forClassId !== undefined && forClassId !== askedFor.current) return false;
       setSections(list);
+      return true;
     },
   };
 }

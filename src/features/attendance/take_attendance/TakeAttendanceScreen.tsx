@@ -6,8 +6,8 @@ import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
-import { CustomDropDown } from '@/custom_widget/CustomDropDown';
-import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
+import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
+import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
@@ -67,14 +67,10 @@ export function TakeAttendanceScreen() {
 
   const [date, setDate] = useState(todayText);
   const [classList, setClassList] = useState<readonly TeacherAttdClass[]>([]);
-  const [sectionList, setSectionList] = useState<readonly TeacherAttdSection[]>([]);
-  const [selectedClass, setSelectedClass] = useState<TeacherAttdClass>();
-  const [selectedSection, setSelectedSection] = useState<TeacherAttdSection>();
   const [phase, setPhase] = useState<Phase>({ kind: 'choosing' });
   const selectedTypes = useRef<string[]>([]);
   // The sheet this screen waits for; replies for anything else are dropped.
   const expected = useRef<{ classId: string; date: string; sectionId: string }>(undefined);
-  const expectedSections = useRef<string>(undefined);
   const version = useRef(0);
   const loader = useRef<DialogHandle>(undefined);
 
@@ -93,23 +89,41 @@ export function TakeAttendanceScreen() {
     saveCubit.replaceParams([]);
   };
 
+  const choice = useClassSectionChoice<TeacherAttdClass, TeacherAttdSection>({
+    classId: (c) => c.id,
+    askSections: (id) => void sectionCubit.getTeacherAttdSectionList(id),
+    onClass: () => {
+      expected.current = undefined;
+      clearRows();
+      setPhase({ kind: 'choosing' });
+    },
+    onSection: (section, cls) => {
+      clearRows();
+      loadSheet(cls, section);
+    },
+  });
+  const { chosenClass: selectedClass, chosenSection: selectedSection } = choice;
+
   useBlocListener(TeacherAttdClassListCubit, (s) => {
     if (s.type === 'loaded') {
       setClassList(s.model.data ?? []);
       return;
     }
     setClassList([]);
-    setSectionList([]);
+    choice.offerSections([]);
     // Said aloud, not only shown as an empty list: the body then offers to try again.
     if (s.type === 'error') NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
   });
 
   useBlocListener(TeacherAttdSectionListCubitCubit, (s) => {
     if (s.type === 'loading') {
-      setSectionList([]);
-    } else if (sectionCubit.lastClassId === expectedSections.current) {
-      setSectionList(s.type === 'loaded' ? (s.model.data ?? []) : []);
-      if (s.type === 'error') NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
+      choice.offerSections([]);
+      return;
+    }
+    const list = s.type === 'loaded' ? (s.model.data ?? []) : [];
+    const taken = choice.offerSections(list, sectionCubit.lastClassId);
+    if (taken && s.type === 'error') {
+      NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
     }
   });
 
@@ -176,30 +190,9 @@ export function TakeAttendanceScreen() {
     void sheetCubit.getStdAttendanceList(cls.id, date, section.id);
   };
 
-  const chooseClass = (cls: TeacherAttdClass) => {
-    setSelectedClass(cls);
-    setSelectedSection(undefined);
-    setSectionList([]);
-    expected.current = undefined;
-    clearRows();
-    setPhase({ kind: 'choosing' });
-    if (!cls.id) return;
-    expectedSections.current = cls.id;
-    void sectionCubit.getTeacherAttdSectionList(cls.id);
-  };
-
-  const chooseSection = (section: TeacherAttdSection) => {
-    setSelectedSection(section);
-    clearRows();
-    loadSheet(selectedClass, section);
-  };
-
   const reset = () => {
     expected.current = undefined;
-    expectedSections.current = undefined;
-    setSelectedClass(undefined);
-    setSelectedSection(undefined);
-    setSectionList([]);
+    choice.clear();
     clearRows();
     setPhase({ kind: 'choosing' });
     setDate(todayText());
@@ -272,36 +265,15 @@ export function TakeAttendanceScreen() {
   ) : (
     <View>
       <AttendanceDateRow date={date} onPicked={setDate} />
-      <View style={styles.dropDowns}>
-        <View style={styles.half}>
-          <CustomDropDown
-            label="Class"
-            value={selectedClass}
-            list={classList}
-            noData={classList.length === 0}
-            lookup={classLookup}
-            onChanged={chooseClass}
-            items={classList.map((c) => ({
-              value: c,
-              child: <DropDownItemWid text={c.name ?? ''} />,
-            }))}
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomDropDown
-            label="Section"
-            value={selectedSection}
-            list={sectionList}
-            noData={sectionList.length === 0}
-            lookup={sectionLookup}
-            onChanged={chooseSection}
-            items={sectionList.map((s) => ({
-              value: s,
-              child: <DropDownItemWid text={s.section ?? ''} />,
-            }))}
-          />
-        </View>
-      </View>
+      <ClassSectionDropDowns
+        choice={choice}
+        classes={classList}
+        classText={(c) => c.name}
+        sectionText={(s) => s.section}
+        classLookup={classLookup}
+        sectionLookup={sectionLookup}
+        style={styles.dropDowns}
+      />
     </View>
   );
 
@@ -376,8 +348,7 @@ export function TakeAttendanceScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   header: { paddingHorizontal: 12 },
-  dropDowns: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
+  dropDowns: { gap: 8 },
   summary: { paddingVertical: 8 },
   summaryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   summaryText: textStyle(AppTextStyle.titleMedium, 'Bold', AppColors.primary),
