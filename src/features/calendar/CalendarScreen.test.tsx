@@ -77,7 +77,7 @@ const todayCell = () =>
 async function deleteFromDialog() {
   fireEvent.press(todayCell());
   const dialog = screen.getByTestId('day-events');
-  fireEvent.press(within(dialog).getAllByLabelText('Delete')[0]);
+  fireEvent.press(within(dialog).getAllByLabelText(/^Delete event/)[0]);
   await act(async () => {
     fireEvent.press(screen.getByText('Yes'));
   });

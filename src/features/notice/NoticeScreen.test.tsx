@@ -97,16 +97,19 @@ describe('NoticeScreen', () => {
     expect(screen.getByText('Date: 05 Bhadra, 2081')).toBeTruthy();
     expect(screen.getByText('Date: N/A')).toBeTruthy();
     expect(screen.queryByLabelText('Add')).toBeNull();
-    expect(screen.queryByLabelText('Delete')).toBeNull();
+    expect(screen.queryByLabelText(/^Delete notice/)).toBeNull();
   });
 
   it('gives staff the granted icons once the permission map arrives, none on a notice without id', async () => {
     const permissions = setUp('staff', ['notice_board-can_delete', 'notice_board-can_add']);
     await renderBoard();
-    expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
+    expect(screen.queryAllByLabelText(/^Delete notice/)).toHaveLength(0);
     await act(() => permissions.getPermission());
-    expect(screen.getAllByLabelText('Delete')).toHaveLength(2);
-    expect(screen.queryByLabelText('Edit')).toBeNull();
+    // Each icon names its notice, so a screen reader user knows which one it deletes.
+    expect(
+      screen.getAllByLabelText(/^Delete notice/).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Delete notice Sports week', 'Delete notice Undated']);
+    expect(screen.queryByLabelText(/^Edit notice/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Add'));
     expect(push).toHaveBeenCalledWith('/addNotice');
   });
@@ -116,7 +119,7 @@ describe('NoticeScreen', () => {
     await renderBoard();
     await act(() => permissions.getPermission());
     repo.delNotice.mockResolvedValue(right('Notice deleted successfully.'));
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete notice/)[0]);
     expect(screen.getByText('Are you sure want to delete?')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
@@ -131,7 +134,7 @@ describe('NoticeScreen', () => {
     await renderBoard();
     await act(() => permissions.getPermission());
     repo.delNotice.mockResolvedValue(left(new Failure('Locked notice')));
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete notice/)[0]);
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
     });

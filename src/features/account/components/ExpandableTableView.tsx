@@ -1,3 +1,4 @@
+import { scrollRegion } from '@/custom_widget/a11y/scrollRegion';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
@@ -104,6 +105,7 @@ export function ExpandableTableView({ firstHeader, headers, rows }: Props) {
 
   return (
     <ScrollView
+      {...scrollRegion('Report table')}
       horizontal
       style={styles.fill}
       contentContainerStyle={styles.grow}

@@ -21,7 +21,7 @@ import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hoo
 import { AddCalendarCubit } from '../cubit/AddCalendarCubit';
 import { CalendarCubitCubit } from '../cubit/CalendarCubitCubit';
 import type { EventModel } from '../model/EventModel';
-import { eventColors } from './eventColors';
+import { eventColorName, eventColors } from './eventColors';
 
 const descriptionLimit = 500;
 const required = (v: string | undefined) => FormValidators.requiredText(v);
@@ -114,7 +114,7 @@ export function CalendarEventForm({ event }: Props) {
               style={styles.swatchTarget}
               role="radio"
               aria-checked={chosen}
-              aria-label={c}
+              aria-label={eventColorName(c)}
             >
               <View
                 style={{

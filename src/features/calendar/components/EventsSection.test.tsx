@@ -25,7 +25,7 @@ describe('EventsSection', () => {
       </PaperProvider>,
     );
     expect(screen.getAllByTestId('event-item')).toHaveLength(30);
-    expect(screen.queryByLabelText('Delete')).toBeNull();
+    expect(screen.queryByLabelText(/^Delete/)).toBeNull();
     await act(async () => {
       fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
         nativeEvent: {

@@ -1,3 +1,4 @@
+import { actionLabel } from '@/custom_widget/a11y/actionLabel';
 import React, { memo, useState } from 'react';
 import {
   ScrollView,
@@ -90,7 +91,7 @@ export const EventsSection = memo(function EventsSection({ events, today, can, o
                       icon="pencil"
                       size={20}
                       iconColor={AppColors.primary}
-                      accessibilityLabel="Edit"
+                      accessibilityLabel={actionLabel('Edit', 'event', event.eventTitle)}
                       style={styles.icon}
                       onPress={() => push(Routes.editCalendar.path, event)}
                     />
@@ -100,7 +101,7 @@ export const EventsSection = memo(function EventsSection({ events, today, can, o
                       icon="delete"
                       size={20}
                       iconColor={AppColors.cancelRed}
-                      accessibilityLabel="Delete"
+                      accessibilityLabel={actionLabel('Delete', 'event', event.eventTitle)}
                       style={styles.icon}
                       onPress={() => confirmEventDelete(() => onDelete(id))}
                     />

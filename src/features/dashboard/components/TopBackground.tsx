@@ -1,3 +1,4 @@
+import { checkableMenuItemRole } from '@/custom_widget/a11y/chosen';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
@@ -85,7 +86,7 @@ function ChildMenu({
           return (
             <Pressable
               key={`${child.studentId ?? ''}-${i}`}
-              role="menuitem"
+              role={checkableMenuItemRole}
               aria-checked={selected}
               accessibilityLabel={firstWord(child.studentName)}
               onPress={() => {

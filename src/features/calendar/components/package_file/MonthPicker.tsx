@@ -237,11 +237,11 @@ export function MonthPicker(props: MonthPickerProps) {
       </View>
       <View
         {...keyboard.gridProps}
-        accessibilityLabel="Day Grid"
         style={[{ height: props.pageHeight }, keyboard.focused && styles.focused]}
         onLayout={onLayout}
       >
         <FlatList
+          {...keyboard.scrollerProps}
           // A new page width needs a fresh list at the current page.
           key={width}
           ref={list}
