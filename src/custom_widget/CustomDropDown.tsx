@@ -1,3 +1,4 @@
+import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import { dequal } from 'dequal';
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -129,6 +130,7 @@ export function CustomDropDown<T>({
       <Pressable
         ref={box}
         onPress={openMenu}
+        {...spacePresses(openMenu)}
         style={styles.button}
         accessibilityRole="combobox"
         accessibilityLabel={label}

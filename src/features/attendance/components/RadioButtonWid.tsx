@@ -1,3 +1,4 @@
+import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import { dequal } from 'dequal';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +12,10 @@ type Props<T> = {
   onChanged: (value: T) => void;
   /** The button's colour while chosen; the primary colour when absent. */
   activeColor?: string;
+  /** What a screen reader calls it, when the label alone does not say whose choice it is. */
+  accessibilityLabel?: string;
+  /** Set by a group that is one Tab stop (the web's arrow-key radio group). */
+  tabIndex?: 0 | -1;
   testID?: string;
 };
 
@@ -21,6 +26,8 @@ export function RadioButtonWid<T>({
   groupValue,
   onChanged,
   activeColor = AppColors.primary,
+  accessibilityLabel,
+  tabIndex,
   testID,
 }: Props<T>) {
   const checked = groupValue !== undefined && dequal(value, groupValue);
@@ -28,9 +35,11 @@ export function RadioButtonWid<T>({
   return (
     <Pressable
       onPress={choose}
+      {...spacePresses(choose)}
+      tabIndex={tabIndex}
       style={styles.row}
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={checked}
       testID={testID}
     >

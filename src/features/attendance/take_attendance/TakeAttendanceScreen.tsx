@@ -313,6 +313,10 @@ export function TakeAttendanceScreen() {
   return (
     <View style={styles.screen}>
       <CustomAppbar title="Student Attendance" isBack isExitConfirm />
+      {/* Before the rows, so the keyboard reaches it without passing every row; it floats above. */}
+      {phase.kind === 'shown' && rows.length > 0 ? (
+        <SaveAttendanceButton onPress={() => save(phase.sheet.date)} />
+      ) : null}
       <FlatList
         key={phase.kind === 'shown' ? phase.sheet.version : 0}
         data={rows}
@@ -335,6 +339,7 @@ export function TakeAttendanceScreen() {
           <AttendanceRow
             index={index}
             title={studentTitle(item)}
+            person={item.name?.trim() || studentTitle(item)}
             choices={studentChoices}
             initialType={selectedTypes.current[index] ?? ''}
             remarkController={remarks.get(item.studentId ?? '')}
@@ -347,9 +352,6 @@ export function TakeAttendanceScreen() {
         windowSize={7}
         keyboardShouldPersistTaps="handled"
       />
-      {phase.kind === 'shown' && rows.length > 0 ? (
-        <SaveAttendanceButton onPress={() => save(phase.sheet.date)} />
-      ) : null}
     </View>
   );
 }

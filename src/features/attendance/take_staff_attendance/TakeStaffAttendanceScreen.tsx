@@ -250,6 +250,10 @@ export function TakeStaffAttendanceScreen() {
   return (
     <View style={styles.screen}>
       <CustomAppbar title="Staff Attendance" isBack isExitConfirm />
+      {/* Before the rows, so the keyboard reaches it without passing every row; it floats above. */}
+      {phase.kind === 'shown' && rows.length > 0 ? (
+        <SaveAttendanceButton onPress={() => save(phase.sheet.date)} />
+      ) : null}
       <FlatList
         key={phase.kind === 'shown' ? phase.sheet.version : 0}
         data={rows}
@@ -272,6 +276,7 @@ export function TakeStaffAttendanceScreen() {
           <AttendanceRow
             index={index}
             title={staffTitle(item)}
+            person={item.name?.trim() || staffTitle(item)}
             choices={phase.kind === 'shown' ? phase.sheet.choices : []}
             initialType={selectedTypes.current[index] ?? ''}
             remarkController={remarks.get(item.staffId ?? '')}
@@ -284,9 +289,6 @@ export function TakeStaffAttendanceScreen() {
         windowSize={7}
         keyboardShouldPersistTaps="handled"
       />
-      {phase.kind === 'shown' && rows.length > 0 ? (
-        <SaveAttendanceButton onPress={() => save(phase.sheet.date)} />
-      ) : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
@@ -111,6 +112,7 @@ export function CalendarEventForm({ event }: Props) {
             <Pressable
               key={c}
               onPress={() => setColour(c)}
+              {...spacePresses(() => setColour(c))}
               style={styles.swatchTarget}
               role="radio"
               aria-checked={chosen}

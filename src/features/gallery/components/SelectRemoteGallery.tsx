@@ -1,3 +1,4 @@
+import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import { Image } from 'expo-image';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
@@ -64,6 +65,7 @@ const LibraryTile = memo(function LibraryTile({ item, index, chosen, onToggle }:
     <EntranceCell index={index} columns={COLUMNS} style={styles.cellBox}>
       <Pressable
         onPress={press}
+        {...spacePresses(press)}
         style={styles.card}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
@@ -181,6 +183,7 @@ export function SelectRemoteGallery() {
           <View style={styles.selectAllRow}>
             <Pressable
               onPress={flipSelectAll}
+              {...spacePresses(flipSelectAll)}
               style={styles.selectAll}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: selectAll }}

@@ -1,0 +1,16 @@
+import type { SpaceKeyProps } from './spaceKey.types';
+
+/**
+ * Space presses the control, as it does a browser's own check box, radio and select.
+ * react-native-web presses on Space only for buttons; Enter already works everywhere.
+ */
+export function spacePresses(onPress: () => void): SpaceKeyProps {
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      // Not the page scroll a Space would otherwise make.
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
