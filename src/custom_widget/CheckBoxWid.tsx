@@ -24,7 +24,7 @@ export function CheckBoxWid({ label, accessibilityLabel, value, onChanged, style
   return (
     <Pressable
       onPress={toggle}
-      {...spacePresses(toggle)}
+      {...spacePresses}
       style={[styles.row, style]}
       role="checkbox"
       aria-checked={value}

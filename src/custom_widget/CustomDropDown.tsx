@@ -130,7 +130,7 @@ export function CustomDropDown<T>({
       <Pressable
         ref={box}
         onPress={openMenu}
-        {...spacePresses(openMenu)}
+        {...spacePresses}
         style={styles.button}
         accessibilityRole="combobox"
         accessibilityLabel={label}

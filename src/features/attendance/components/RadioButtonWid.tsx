@@ -35,7 +35,7 @@ export function RadioButtonWid<T>({
   return (
     <Pressable
       onPress={choose}
-      {...spacePresses(choose)}
+      {...spacePresses}
       tabIndex={tabIndex}
       style={styles.row}
       accessibilityRole="radio"

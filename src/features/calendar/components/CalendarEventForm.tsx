@@ -112,7 +112,7 @@ export function CalendarEventForm({ event }: Props) {
             <Pressable
               key={c}
               onPress={() => setColour(c)}
-              {...spacePresses(() => setColour(c))}
+              {...spacePresses}
               style={styles.swatchTarget}
               role="radio"
               aria-checked={chosen}

@@ -65,7 +65,7 @@ const LibraryTile = memo(function LibraryTile({ item, index, chosen, onToggle }:
     <EntranceCell index={index} columns={COLUMNS} style={styles.cellBox}>
       <Pressable
         onPress={press}
-        {...spacePresses(press)}
+        {...spacePresses}
         style={styles.card}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
@@ -183,7 +183,7 @@ export function SelectRemoteGallery() {
           <View style={styles.selectAllRow}>
             <Pressable
               onPress={flipSelectAll}
-              {...spacePresses(flipSelectAll)}
+              {...spacePresses}
               style={styles.selectAll}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: selectAll }}

@@ -166,7 +166,7 @@ function buildComboBox(role: RoleList, checked: boolean, onToggle: (role: RoleLi
     <Pressable
       key={role.id ?? name}
       onPress={() => onToggle(role)}
-      {...spacePresses(() => onToggle(role))}
+      {...spacePresses}
       style={styles.role}
       role="checkbox"
       aria-checked={checked}
