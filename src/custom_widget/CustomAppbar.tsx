@@ -45,6 +45,8 @@ export function CustomAppbar({ title, actions, isExitConfirm, flexibleSpace, isB
         ) : null}
         <Pressable
           onPress={back}
+          // A wide target for a tap; the keyboard has the back button, so no Tab stop here.
+          focusable={false}
           style={[styles.titleBox, { paddingLeft: isBack ? 0 : 20 }]}
           accessibilityRole="header"
           testID="app-bar-title"

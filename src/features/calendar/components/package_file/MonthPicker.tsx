@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -11,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { announce } from './announce';
 import { addMonthsToMonthDate, getDaysInMonth } from './dateUtils';
@@ -307,7 +309,35 @@ function NavButton({ icon, testID, disabled, tooltip, fallbackLabel, onPress }: 
     />
   );
   // No tooltip while the button cannot be used.
-  return disabled ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+  return disabled ? button : <HoverTip title={tooltip}>{button}</HoverTip>;
+}
+
+/**
+ * The button's name shown while a pointer rests on it. Paper's tooltip wraps its child in a
+ * second focusable element, which made each month button two Tab stops.
+ */
+function HoverTip({ title, children }: { title: string; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Pressable
+      focusable={false}
+      accessible={false}
+      testID="month-button-tip"
+      onHoverIn={() => setShown(true)}
+      onHoverOut={() => setShown(false)}
+      onLongPress={() => setShown(true)}
+      onPressOut={() => setShown(false)}
+    >
+      {children}
+      {shown ? (
+        <View style={styles.tip} pointerEvents="none" aria-hidden>
+          <Text style={styles.tipText} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -321,4 +351,15 @@ const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
   focused: { backgroundColor: focusTint },
+  tip: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    zIndex: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+  },
+  tipText: { color: '#FFFFFF', fontSize: 12 },
 });
