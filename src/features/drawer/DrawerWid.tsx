@@ -126,7 +126,14 @@ export function openDrawer(): void {
       return (
         <View style={styles.scrim}>
           <DrawerWid onClose={close} />
-          <Pressable style={styles.outside} onPress={close} accessibilityLabel="Close menu" />
+          <Pressable
+            style={styles.outside}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            // Escape and the close button serve the keyboard; the tap target is no Tab stop.
+            tabIndex={-1}
+          />
         </View>
       );
     },

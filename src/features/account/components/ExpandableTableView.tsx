@@ -105,7 +105,6 @@ export function ExpandableTableView({ firstHeader, headers, rows }: Props) {
 
   return (
     <ScrollView
-      {...scrollRegion('Report table')}
       horizontal
       style={styles.fill}
       contentContainerStyle={styles.grow}
@@ -125,6 +124,8 @@ export function ExpandableTableView({ firstHeader, headers, rows }: Props) {
           ))}
         </View>
         <FlatList
+          // The one stop for both directions: the arrow keys sideways reach the outer scroller.
+          {...scrollRegion('Report table')}
           style={styles.fill}
           data={flat}
           keyExtractor={(item) => item.key}

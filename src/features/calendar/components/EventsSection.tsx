@@ -1,3 +1,4 @@
+import { scrollRegion } from '@/custom_widget/a11y/scrollRegion';
 import { actionLabel } from '@/custom_widget/a11y/actionLabel';
 import React, { memo, useState } from 'react';
 import {
@@ -62,7 +63,7 @@ export const EventsSection = memo(function EventsSection({ events, today, can, o
         Events
       </Text>
       <View style={styles.divider} />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={100}>
+      <ScrollView {...scrollRegion('Events')} onScroll={onScroll} scrollEventThrottle={100}>
         {events.slice(0, count).map((event, i) => {
           const start = event.eventDate;
           if (!start) return null;

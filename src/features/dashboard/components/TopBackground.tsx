@@ -79,7 +79,14 @@ function ChildMenu({
   const close = () => overlayStack.close(id);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        // Escape closes the menu from the keyboard; the whole-window backdrop is no Tab stop.
+        tabIndex={-1}
+      />
       <View style={[styles.menu, at]} role="menu" testID="child-menu">
         {childList.map((child, i) => {
           const selected = child.studentId === selectedId;
