@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { push } from '@/config/routes/navigation';
 import { CustomShimmer } from '@/custom_widget/CustomShimmer';
+import { fitWordsFontSize } from '@/custom_widget/fitWords';
 import { GradientBorder } from '@/custom_widget/GradientBorder';
 import { dashboardPicture, type DashboardItemModel } from '../model/DashboardItemModel';
 
@@ -12,14 +13,10 @@ const BORDER = ['#389AAF', '#FA4D4D', '#00AA5F'] as const;
 type Props = { model: DashboardItemModel; captionSize?: number };
 
 const CAPTION_SIZE = 12;
-// A generous bold glyph width, in ems, so the longest word fits its line.
-const BOLD_EM = 0.66;
 
 /** The caption size at which every word of the tiles' captions fits a tile of this width. */
 export function tileCaptionSize(titles: readonly string[], tileWidth: number): number {
-  const longest = Math.max(1, ...titles.flatMap((t) => t.split(/\s+/)).map((w) => w.length));
-  const room = tileWidth - 2 * TILE_PADDING;
-  return Math.max(8, Math.min(CAPTION_SIZE, Math.floor(room / (longest * BOLD_EM))));
+  return fitWordsFontSize(titles, tileWidth - 2 * TILE_PADDING, CAPTION_SIZE);
 }
 
 const TILE_PADDING = 4;

@@ -18,6 +18,7 @@ import { AppColors } from '@/config/colors/AppColors';
 import { announce } from './announce';
 import { addMonthsToMonthDate, getDaysInMonth } from './dateUtils';
 import { DayPicker } from './DayPicker';
+import { useDevanagariFont } from './devanagariFont';
 import { BsDate } from './NepaliDate';
 import { useBsLanguage } from './useBsLanguage';
 import { useDayGridKeyboard } from './useDayGridKeyboard';
@@ -65,6 +66,7 @@ function focusableDayForMonth(month: BsDate, preferredDay: number): BsDate {
 
 /** The day mode: a navigation row over month pages that swipe sideways. */
 export function MonthPicker(props: MonthPickerProps) {
+  useDevanagariFont();
   const { firstDate, lastDate, initialMonth, today, selectedDate } = props;
   const firstMonth = useMemo(
     () => BsDate.of(firstDate.year, firstDate.month, 1),
