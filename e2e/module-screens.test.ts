@@ -246,3 +246,72 @@ test.describe('at 320x568 every control of every module screen is reachable', ()
     });
   }
 });
+
+/** Words of the texts inside `target` that a line break cut in two. */
+async function wordsCut(page: Page, target: string): Promise<string[]> {
+  return page.locator(target).evaluateAll((els) => {
+    const cut: string[] = [];
+    for (const el of els) {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+          if (tops.size > 1) cut.push(match[0]);
+        }
+      }
+    }
+    return cut;
+  });
+}
+
+test.describe('small windows', () => {
+  test.use({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 });
+
+  test('tile captions and album titles wrap between words, never inside one', async ({ page }) => {
+    const admin: Screen = { name: 'tiles', who: 'admin', path: '/dashboard', ready: 'Staff Info' };
+    await open(page, admin);
+    expect(await wordsCut(page, '[data-testid="tile-grid"] [role="button"]')).toEqual([]);
+    await page.goto('/gallery');
+    await expect(page.getByText('Science Exhibition')).toBeVisible();
+    expect(await wordsCut(page, '[data-testid="album-tile"]')).toEqual([]);
+  });
+
+  test("the fee screen opens on this month's chip, in view and chosen", async ({ page }) => {
+    await open(page, screens.find((s) => s.path === '/stdFee')!);
+    const chosen = page.getByRole('tablist', { name: 'Fee period' }).getByRole('tab', {
+      selected: true,
+    });
+    await expect(chosen).toHaveCount(1);
+    await expect(chosen).not.toHaveText('Annually');
+    await expect(chosen).toBeInViewport({ ratio: 1 });
+  });
+
+  test('a toast that went leaves the page as tall as the window', async ({ page }) => {
+    await open(page, screens.find((s) => s.name === 'the notice board')!);
+    await page
+      .getByRole('button', { name: /^Delete notice / })
+      .first()
+      .click();
+    await button(page, 'Yes').click();
+    const toast = page.getByTestId('toast-success');
+    await expect(toast).toBeVisible();
+    await expect(toast).toBeHidden({ timeout: 10_000 });
+    const height = await page.evaluate(() => document.documentElement.scrollHeight);
+    expect(height).toBeLessThanOrEqual(568);
+  });
+
+  test("the day book's title and pickers fit the window", async ({ page }) => {
+    await open(page, screens.find((s) => s.name === 'the day book')!);
+    const title = page.getByTestId('app-bar-title');
+    await expect(title).toHaveText('Day Book');
+    const cut = await title.evaluate((el) =>
+      Array.from(el.querySelectorAll('*')).some((t) => t.scrollWidth > t.clientWidth + 1),
+    );
+    expect(cut).toBe(false);
+    await expectEveryControlReachable(page);
+  });
+});
