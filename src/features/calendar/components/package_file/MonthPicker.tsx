@@ -196,21 +196,28 @@ export function MonthPicker(props: MonthPickerProps) {
     [onChanged, setFocusedDay],
   );
 
+  const shownPage = monthsBetween(firstMonth, currentMonth);
   const renderPage = ({ item }: ListRenderItemInfo<number>) => (
-    <DayPicker
-      displayedMonth={addMonthsToMonthDate(firstMonth, item)}
-      selectedDate={selectedDate}
-      today={today}
-      firstDate={firstDate}
-      lastDate={lastDate}
-      onChanged={dayPicked}
-      dayBuilder={props.dayBuilder}
-      selectedDayDecoration={props.selectedDayDecoration}
-      todayDecoration={props.todayDecoration}
-      focusedDay={carriedFocus}
-      width={width}
-      rowHeight={rowHeight}
-    />
+    // The pages beside the shown month are drawn for the swipe only: no screen reader meets them.
+    <View
+      aria-hidden={item !== shownPage}
+      importantForAccessibility={item === shownPage ? 'auto' : 'no-hide-descendants'}
+    >
+      <DayPicker
+        displayedMonth={addMonthsToMonthDate(firstMonth, item)}
+        selectedDate={selectedDate}
+        today={today}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        onChanged={dayPicked}
+        dayBuilder={props.dayBuilder}
+        selectedDayDecoration={props.selectedDayDecoration}
+        todayDecoration={props.todayDecoration}
+        focusedDay={carriedFocus}
+        width={width}
+        rowHeight={rowHeight}
+      />
+    </View>
   );
 
   const onLayout = (e: LayoutChangeEvent) => {
