@@ -59,12 +59,11 @@ test.describe('the modules by keyboard', () => {
     );
 
     // From the page's top, Save is reached before any row: the sheet is 65 rows long.
-    await page.getByRole('combobox', { name: 'Section' }).focus();
     const save = button(page, 'Save Attendance');
+    await button(page, 'Back').focus();
+    expect(await stopsUntil(page, save)).toEqual(['Save Attendance']);
+    await button(page, 'Reset').focus();
     expect(await tabTo(page, page.getByRole('radio', { name: `${name}: Present` }))).toBe(1);
-    await page.getByRole('combobox', { name: 'Class' }).focus();
-    const toSave = await stopsUntil(page, save);
-    expect(toSave.some((s) => s.includes(': '))).toBe(false);
 
     // One stop per row: the chosen radio; arrows choose the next and previous, round the ends.
     const present = page.getByRole('radio', { name: `${name}: Present` });
@@ -153,13 +152,13 @@ test.describe('the modules by keyboard', () => {
     await signInAs(page, 'student@demo.school', 'student123');
     await page.goto('/calendar');
     const next = page.getByTestId('calendar-next-month');
-    await tabTo(page, page.getByRole('button', { name: 'Back' }));
+    await expect(next).toBeVisible();
+    // Refresh, the previous month, the next month: each once, and no stop on the title.
     const stops = await stopsUntil(page, next);
-    // Back, then (Refresh), the previous month, the next month: each once, no title between.
-    expect(stops.filter((s) => /Month/.test(s))).toHaveLength(2);
-    expect(stops).not.toContain('Calendar');
+    expect(stops).toHaveLength(3);
+    expect(stops[0]).toBe('Refresh');
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('group', { name: 'Day Grid' })).toBeFocused();
+    await expect(page.getByLabel('Day Grid')).toBeFocused();
 
     await page.goto('/gallery');
     await page.getByRole('button', { name: 'Science Exhibition' }).click();

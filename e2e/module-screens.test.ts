@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   button,
@@ -27,6 +27,8 @@ type Screen = {
   ready: string | RegExp;
   /** What the user does there before the checks (opens a sheet, picks a choice). */
   then?: (page: Page) => Promise<void>;
+  /** The open overlay that covers the rest, whose controls are the ones to reach. */
+  within?: (page: Page) => Locator;
 };
 
 async function choose(page: Page, dropDown: string, entry: string) {
@@ -75,6 +77,7 @@ const screens: Screen[] = [
       await page.getByRole('button', { name: 'Switch child' }).click();
       await expect(page.getByRole('menuitemradio', { name: 'Asha' })).toBeVisible();
     },
+    within: (page) => page.getByRole('menu'),
   },
   {
     name: 'the drawer',
@@ -85,6 +88,7 @@ const screens: Screen[] = [
       await page.getByTestId('app-name').click();
       await expect(page.getByTestId('drawer').getByText('V 1.0.0')).toBeVisible();
     },
+    within: (page) => page.getByTestId('drawer'),
   },
   { name: 'the notice board', who: 'admin', path: '/notice', ready: 'Annual Sports Week' },
   {
@@ -96,6 +100,7 @@ const screens: Screen[] = [
       await page.getByText('Annual Sports Week').click();
       await expect(page.getByRole('button', { name: /^Delete notice Annual/ })).toHaveCount(2);
     },
+    within: (page) => page.getByTestId('notice-detail'),
   },
   { name: 'the notice form', who: 'admin', path: '/addNotice', ready: 'Notice Title' },
   { name: 'the calendar', who: 'admin', path: '/calendar', ready: /२०८३/ },
@@ -109,6 +114,7 @@ const screens: Screen[] = [
       await page.locator('[aria-current="date"]').filter({ visible: true }).click();
       await expect(page.getByTestId('day-events')).toBeVisible();
     },
+    within: (page) => page.getByTestId('day-events'),
   },
   { name: 'the event form', who: 'admin', path: '/addCalendar', ready: 'Colors' },
   { name: 'the exams', who: 'student', path: '/exam', ready: 'Exam Schedule' },
@@ -159,7 +165,20 @@ const screens: Screen[] = [
   },
   { name: 'the album form', who: 'admin', path: '/addGallery', ready: 'Next' },
   { name: "a teacher's marks entry", who: 'teacher', path: '/marksEntry', ready: 'Exam Term' },
-  { name: 'the ECA marks', who: 'teacher', path: '/ecaMarks', ready: 'ECA' },
+  {
+    name: 'the ECA marks',
+    who: 'teacher',
+    path: '/ecaMarks',
+    ready: 'ECA',
+    then: async (page) => {
+      await choose(page, 'Class', 'Class Five (GPA)');
+      await choose(page, 'Section', 'A');
+      await choose(page, 'Exam Term', 'First Terminal');
+      await choose(page, 'ECA', 'Music');
+      await button(page, 'Search').click();
+      await expect(page.getByRole('textbox', { name: 'ECA Mark of 7. Asha' })).toBeVisible();
+    },
+  },
   { name: 'the marksheets', who: 'teacher', path: '/adminMarksheet', ready: 'Student' },
   { name: 'the accounts menu', who: 'admin', path: '/account', ready: 'Trial Balance' },
   ...(['trialBalance', 'balanceSheet', 'profitLoss'] as const).map(
@@ -242,7 +261,7 @@ test.describe('at 320x568 every control of every module screen is reachable', ()
   for (const screen of screens) {
     test(screen.name, async ({ page }) => {
       await open(page, screen);
-      await expectEveryControlReachable(page);
+      await expectEveryControlReachable(page, screen.within?.(page));
     });
   }
 });

@@ -143,9 +143,8 @@ export function CustomDropDown<T>({
           {chosen ? (
             chosen.child
           ) : (
-            <Text style={styles.hint} numberOfLines={1} ellipsizeMode="tail">
-              {`Select ${label ?? ''}`}
-            </Text>
+            // Wraps between words in a narrow field rather than losing its end.
+            <Text style={styles.hint}>{`Select ${label ?? ''}`}</Text>
           )}
         </View>
         <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={AppColors.primary} />
