@@ -318,7 +318,9 @@ test.describe('small windows', () => {
     await button(page, 'Yes').click();
     const toast = page.getByTestId('toast-success');
     await expect(toast).toBeVisible();
-    await expect(toast).toBeHidden({ timeout: 10_000 });
+    // Gone for the user and for screen readers; it stays drawn, clipped, below the window.
+    await expect(toast).toHaveAttribute('aria-hidden', 'true', { timeout: 10_000 });
+    await expect(toast).not.toBeInViewport();
     const height = await page.evaluate(() => document.documentElement.scrollHeight);
     expect(height).toBeLessThanOrEqual(568);
   });

@@ -9,6 +9,10 @@ const MAX_RECORDED = 5000;
 /** The school whose data bare hosts and code outside a request see: the single-school build's. */
 export const HOME_SCHOOL = 'brenvik';
 
+// Hosts that are one server for every school (the accounting server, the network's directory):
+// they keep their state with the home school's.
+const SHARED_HOSTS = new Set(['', 'accounts', 'directory']);
+
 export class FakeState {
   requests: RecordedRequest[] = [];
   overrides: ActiveOverride[] = [];
@@ -24,7 +28,7 @@ export class FakeState {
   }
 
   dataOf(school: string): DemoData {
-    const name = school === '' ? HOME_SCHOOL : school;
+    const name = SHARED_HOSTS.has(school) ? HOME_SCHOOL : school;
     let data = this.schools.get(name);
     if (!data) {
       data = createDemoData();
