@@ -33,11 +33,19 @@ const fakeAt = (port: number): PortUse => ({
 describe('the demo checks its ports before building', () => {
   it('names the busy web port and the variable that moves it', async () => {
     const busy = await someOtherServer();
-    const check = await checkPorts([web(busy)], undefined);
-    expect(check.problems).toEqual([
-      `Port ${busy} (the web app) is in use. Stop what uses it, or move the web app to another ` +
-        `port with WEB_PORT, e.g. WEB_PORT=${busy + 1} npm run demo`,
-    ]);
+    // The port it suggests is free too, not merely the next number.
+    const nextBusy = await someOtherServer();
+    const check = await checkPorts([web(busy), web(nextBusy)], undefined);
+    const [first, second] = check.problems;
+    expect(first).toMatch(
+      new RegExp(
+        `^Port ${busy} \\(the web app\\) is in use\\. Stop what uses it, or move the web app to ` +
+          `another port with WEB_PORT, e.g\\. WEB_PORT=(\\d+) npm run demo$`,
+      ),
+    );
+    const suggested = Number(/WEB_PORT=(\d+)/.exec(first!)![1]);
+    expect([busy, nextBusy]).not.toContain(suggested);
+    expect(second).toContain(`Port ${nextBusy} (the web app) is in use`);
   });
 
   it('reuses the fake port only when this project’s fake school answers there', async () => {
@@ -50,7 +58,7 @@ describe('the demo checks its ports before building', () => {
     expect(theirs.problems).toEqual([
       expect.stringMatching(
         new RegExp(
-          `^Port ${other} \\(the fake school server\\) is in use by something that is not .*FAKE_PORT=${other + 1} npm run demo \\(the build takes FAKE_PORT too\\)\\.$`,
+          `^Port ${other} \\(the fake school server\\) is in use by something that is not .*FAKE_PORT=\\d+ npm run demo \\(the build takes FAKE_PORT too\\)\\.$`,
         ),
       ),
     ]);

@@ -42,8 +42,15 @@ export function isOurFakeSchool(port: number): Promise<boolean> {
   });
 }
 
-export function busyMessage(use: PortUse, reason = 'is in use'): string {
-  const other = use.port === 65535 ? use.port - 1 : use.port + 1;
+/** The first free port above `port` that none of `taken` uses. */
+export async function nextFreePort(port: number, taken: readonly number[] = []): Promise<number> {
+  for (let p = port + 1; p < Math.min(port + 100, 65536); p++) {
+    if (!taken.includes(p) && (await portFree(p))) return p;
+  }
+  return port + 1;
+}
+
+export function busyMessage(use: PortUse, other: number, reason = 'is in use'): string {
   return (
     `Port ${use.port} (the ${use.name}) ${reason}. Stop what uses it, or move the ${use.name} ` +
     `to another port with ${use.variable}, e.g. ${use.variable}=${other} npm run demo`
@@ -64,15 +71,22 @@ export async function checkPorts(web: PortUse[], fake: PortUse | undefined): Pro
     if (twin) problems.push(`${twin.variable} and ${use.variable} both choose port ${use.port}.`);
     seen.set(use.port, use);
   }
-  for (const use of web) if (!(await portFree(use.port))) problems.push(busyMessage(use));
+  const taken = [...seen.keys()];
+  for (const use of web) {
+    if (!(await portFree(use.port))) {
+      const other = await nextFreePort(use.port, taken);
+      // Two busy ports are not both told to move to the same one.
+      taken.push(other);
+      problems.push(busyMessage(use, other));
+    }
+  }
   let reuseFake = false;
   if (fake && !(await portFree(fake.port))) {
     reuseFake = await isOurFakeSchool(fake.port);
     if (!reuseFake) {
-      problems.push(
-        busyMessage(fake, 'is in use by something that is not this project’s fake school') +
-          ' (the build takes FAKE_PORT too).',
-      );
+      const other = await nextFreePort(fake.port, taken);
+      const reason = 'is in use by something that is not this project’s fake school';
+      problems.push(`${busyMessage(fake, other, reason)} (the build takes FAKE_PORT too).`);
     }
   }
   return { problems, reuseFake };

@@ -7,7 +7,7 @@ import { extname, resolve } from 'node:path';
 
 import { registerDemoGateway } from '../fake-server/src/gateway';
 import { createFakeServer, type FakeServer } from '../fake-server/src/server';
-import { busyMessage, isOurFakeSchool, type PortUse } from './ports';
+import { busyMessage, isOurFakeSchool, nextFreePort, type PortUse } from './ports';
 
 export interface WebServer {
   url: string;
@@ -118,9 +118,8 @@ export async function startServing(options: ServeOptions): Promise<Serving> {
       if (!inUse(error)) throw error;
       const use = ports(options).fake;
       if (!(await isOurFakeSchool(options.fakePort))) {
-        throw new Error(
-          busyMessage(use, 'is in use by something that is not this project’s fake school'),
-        );
+        const reason = 'is in use by something that is not this project’s fake school';
+        throw new Error(busyMessage(use, await nextFreePort(use.port), reason));
       }
       fakeUrl = `http://127.0.0.1:${options.fakePort}`;
       console.warn(`This project's fake school already answers on ${fakeUrl}; using it.`);
@@ -141,8 +140,8 @@ export async function startServing(options: ServeOptions): Promise<Serving> {
   } catch (error) {
     await Promise.all([...apps.map((a) => a.server.close()), fake?.close()]);
     if (!inUse(error)) throw error;
-    const { web, network } = ports(options);
-    throw new Error(busyMessage(apps.length === 0 ? web : network));
+    const use = apps.length === 0 ? ports(options).web : ports(options).network;
+    throw new Error(busyMessage(use, await nextFreePort(use.port)));
   }
   return {
     apps,
