@@ -47,6 +47,7 @@ export function CustomAppbar({ title, actions, isExitConfirm, flexibleSpace, isB
           onPress={back}
           // A wide target for a tap; the keyboard has the back button, so no Tab stop here.
           focusable={false}
+          tabIndex={-1}
           style={[styles.titleBox, { paddingLeft: isBack ? 0 : 20 }]}
           accessibilityRole="header"
           testID="app-bar-title"

@@ -330,6 +330,7 @@ function HoverTip({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Pressable
       focusable={false}
+      tabIndex={-1}
       accessible={false}
       testID="month-button-tip"
       onHoverIn={() => setShown(true)}
