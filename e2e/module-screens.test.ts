@@ -114,7 +114,8 @@ const screens: Screen[] = [
       await page.locator('[aria-current="date"]').filter({ visible: true }).click();
       await expect(page.getByTestId('day-events')).toBeVisible();
     },
-    within: (page) => page.getByTestId('day-events'),
+    // The day's events; Paper's whole-window backdrop button lies under the dialog by design.
+    within: (page) => page.getByRole('group', { name: 'Events of the day' }),
   },
   { name: 'the event form', who: 'admin', path: '/addCalendar', ready: 'Colors' },
   { name: 'the exams', who: 'student', path: '/exam', ready: 'Exam Schedule' },
