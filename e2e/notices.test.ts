@@ -88,6 +88,37 @@ test.describe('the notice board', () => {
     expect(await fake.requests({ path: '/api/super/getNoticeBoard' })).toHaveLength(2);
   });
 
+  test('two deletes that overlap are each told and each ends in a reload', async ({
+    page,
+    fake,
+  }) => {
+    await openBoard(page, 'admin@demo.school', 'admin123');
+    // The first delete is answered late, after the second.
+    await fake.override({ path: '/api/super/deleteNotice', delayMs: 3000, times: 1 });
+    await page
+      .getByTestId('notice-card')
+      .filter({ hasText: 'Library books' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await button(page, 'Yes').click();
+    await expect(page.getByText('Are you sure want to delete?')).toBeHidden();
+
+    await card(page, 'Annual Sports Week').click();
+    const sheet = page.getByRole('dialog', { name: 'Notice' });
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await button(page, 'Yes').click();
+    // The confirmation goes at once, though the first delete is still running.
+    await expect(page.getByText('Are you sure want to delete?')).toBeHidden();
+    await expect(sheet).toBeHidden();
+    await expect(card(page, 'Annual Sports Week')).toHaveCount(0);
+    await expect(card(page, 'Library books')).toBeVisible();
+
+    // The late answer is told too, and its reload takes the notice off the board.
+    await expect(card(page, 'Library books')).toHaveCount(0, { timeout: 10_000 });
+    expect(await fake.requests({ path: '/api/super/deleteNotice' })).toHaveLength(2);
+    expect(await fake.requests({ path: '/api/super/getNoticeBoard' })).toHaveLength(3);
+  });
+
   test('staff add a notice: "Invalid Fields" first, then the fields as sent', async ({
     page,
     fake,
@@ -155,5 +186,45 @@ test.describe('the notice board', () => {
     ).toBeVisible();
     await button(page, 'Retry').click();
     await expect(card(page, 'Annual Sports Week')).toBeVisible();
+  });
+
+  test('notices that nest their tags deeply open with their words, and the app stays', async ({
+    page,
+    fake,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize({ width: 320, height: 568 });
+    const deep = [
+      ['Deep bold', `${'<b>'.repeat(1000)}Exams start on Monday`],
+      ['Deep blocks', `${'<div>'.repeat(3000)}Bring your admit card${'</div>'.repeat(3000)}`],
+    ];
+    await fake.override({
+      path: '/api/user/notice_board',
+      body: {
+        status: true,
+        message: 'Notice board',
+        data: deep.map(([title, message], i) => ({
+          id: String(i + 1),
+          title,
+          notice_date: bsDay(0),
+          message,
+        })),
+      },
+    });
+    await openBoard(page, 'student@demo.school', 'student123');
+    for (const [title, words] of [
+      ['Deep bold', 'Exams start on Monday'],
+      ['Deep blocks', 'Bring your admit card'],
+    ]) {
+      await card(page, title).click();
+      const sheet = page.getByRole('dialog', { name: 'Notice' });
+      await expect(sheet.getByText(words)).toBeVisible();
+      await sheet.getByRole('button', { name: 'Close' }).first().click();
+      await expect(sheet).toBeHidden();
+      await expect(card(page, title)).toBeVisible();
+    }
+    await expect(page.getByText('Exams start on Monday')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 });

@@ -12,6 +12,29 @@ export type LoadStates<S, T> = {
   error(message: string): S;
 };
 
+type Outcome<T> = Either<Failure, T> | { raised: unknown };
+
+async function attempt<T>(operation: () => Promise<Either<Failure, T>>): Promise<Outcome<T>> {
+  try {
+    return await operation();
+  } catch (raised) {
+    return { raised };
+  }
+}
+
+/** The state an outcome ends in; `loaded` may read further and refuse the value. */
+function stateOf<S, T>(states: LoadStates<S, T>, outcome: Outcome<T>): S {
+  if ('raised' in outcome) return states.error(readableError(outcome.raised));
+  try {
+    return outcome.fold(
+      (failure) => states.error(failure.message),
+      (value) => states.loaded(value),
+    );
+  } catch (error) {
+    return states.error(readableError(error));
+  }
+}
+
 /**
  * A holder of one immutable state. An emission equal (deeply) to the current state is
  * dropped once anything was emitted; subscribers hear only states emitted after they subscribed.
@@ -36,8 +59,13 @@ export abstract class Cubit<S> {
   }
 
   protected emit(state: S): void {
-    if (this.closed) return;
     if (this.emitted && dequal(state, this.current)) return;
+    this.publish(state);
+  }
+
+  /** Every state given is heard, even one equal to the current state. */
+  private publish(state: S): void {
+    if (this.closed) return;
     this.emitted = true;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
@@ -52,17 +80,7 @@ export abstract class Cubit<S> {
     operation: () => Promise<Either<Failure, T>>,
   ): Promise<void> {
     this.emit(states.loading());
-    try {
-      const result = await operation();
-      this.emit(
-        result.fold(
-          (failure) => states.error(failure.message),
-          (value) => states.loaded(value),
-        ),
-      );
-    } catch (error) {
-      this.emit(states.error(readableError(error)));
-    }
+    this.emit(stateOf(states, await attempt(operation)));
   }
 
   /**
@@ -87,28 +105,22 @@ export abstract class Cubit<S> {
   ): Promise<void> {
     const isLatest = this.beginCall(key);
     this.emit(states.loading());
-    let outcome: Either<Failure, T> | { error: unknown };
-    try {
-      outcome = await operation();
-    } catch (error) {
-      outcome = { error };
-    }
+    const outcome = await attempt(operation);
     if (!isLatest()) return;
-    if ('error' in outcome) {
-      this.emit(states.error(readableError(outcome.error)));
-      return;
-    }
-    let next: S;
-    try {
-      // `loaded` may read further and refuse the value.
-      next = outcome.fold(
-        (failure) => states.error(failure.message),
-        (value) => states.loaded(value),
-      );
-    } catch (error) {
-      next = states.error(readableError(error));
-    }
-    this.emit(next);
+    this.emit(stateOf(states, outcome));
+  }
+
+  /**
+   * A change (a save, a delete): every call is told. Each call publishes loading, also while
+   * another call runs, and then its own outcome when its reply comes, in the order replies
+   * arrive, even when that outcome equals the state before. Nothing is dropped.
+   */
+  protected async change<T>(
+    states: LoadStates<S, T>,
+    operation: () => Promise<Either<Failure, T>>,
+  ): Promise<void> {
+    this.publish(states.loading());
+    this.publish(stateOf(states, await attempt(operation)));
   }
 
   subscribe(listener: Listener<S>): () => void {

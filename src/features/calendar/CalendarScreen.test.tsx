@@ -6,7 +6,7 @@ import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
 import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { PermissionModel } from '@/features/permission/model/PermissionModel';
-import { left, right } from '@/services/Either';
+import { left, right, type Either } from '@/services/Either';
 import { Failure } from '@/services/Failure';
 import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
@@ -125,6 +125,25 @@ describe('CalendarScreen', () => {
     expect(screen.getByTestId('toast-error')).toHaveTextContent('This event is locked.');
     expect(screen.getByTestId('day-events')).toBeTruthy();
     expect(getCalendar).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells overlapping deletes from the events list each, and reloads after each success', async () => {
+    await renderCalendar();
+    let answerFirst!: (e: Either<Failure, string>) => void;
+    delCalendar
+      .mockReturnValueOnce(new Promise((r) => (answerFirst = r)))
+      .mockResolvedValueOnce(right('Fair deleted.'));
+    for (const i of [0, 1]) {
+      fireEvent.press(screen.getAllByLabelText('Delete')[i]);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Yes'));
+      });
+    }
+    expect(delCalendar.mock.calls).toEqual([['1'], ['2']]);
+    expect(getCalendar).toHaveBeenCalledTimes(2);
+    await act(async () => answerFirst(left(new Failure('This event is locked.'))));
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('This event is locked.');
+    expect(getCalendar).toHaveBeenCalledTimes(2);
   });
 
   it('a failed reload toasts and keeps what was shown', async () => {

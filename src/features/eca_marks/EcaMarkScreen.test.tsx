@@ -10,6 +10,7 @@ import { Failure } from '@/services/Failure';
 import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
 import { placeDropDowns } from '@/testing/placeDropDowns';
+import { pullToRefresh } from '@/testing/pullToRefresh';
 import { EcaMarkListCubit } from './cubit/EcaMarkListCubit';
 import { EcaStdListCubit } from './cubit/EcaStdListCubit';
 import { SaveEcaCubit } from './cubit/SaveEcaCubit';
@@ -37,9 +38,10 @@ const repo = {
   >(),
 };
 
-const tree = EcaMarkListModel.fromJson({
+const treeData = {
   data: [
     {
+      exam_group_id: '1',
       exam_group_name: 'Class Five',
       section: [{ section_id: '2', section_name: 'A' }],
       exam_list: [
@@ -47,7 +49,8 @@ const tree = EcaMarkListModel.fromJson({
       ],
     },
   ],
-});
+};
+const tree = EcaMarkListModel.fromJson(treeData);
 const students = EcaStdListModel.fromJson({
   data: [
     { student_exam_id: '101', roll_no: '7', firstname: 'Asha', ecamarks_id: '55', eca_marks: 'A+' },
@@ -188,5 +191,39 @@ describe('EcaMarkScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(screen.getByText('No examgroup assigned.')).toBeTruthy();
+  });
+
+  type Json = typeof treeData;
+  it.each<[string, boolean, (t: Json) => void]>([
+    [
+      'a section added',
+      true,
+      (t) => t.data[0].section.push({ section_id: '3', section_name: 'B' }),
+    ],
+    [
+      'an ECA title added',
+      true,
+      (t) => t.data[0].exam_list[0].eca_lists.push({ eca_title: 'Art', eca_id: '5' }),
+    ],
+    ['the chosen exam renamed', true, (t) => (t.data[0].exam_list[0].exam = 'First Term')],
+    ['the chosen section gone', false, (t) => (t.data[0].section = [])],
+    ['the chosen exam gone', false, (t) => (t.data[0].exam_list = [])],
+    ['the chosen ECA title gone', false, (t) => (t.data[0].exam_list[0].eca_lists = [])],
+    ['the chosen group gone', false, (t) => (t.data[0].exam_group_id = '99')],
+  ])('a refresh with %s keeps the choices and typed marks: %s', async (_c, kept, change) => {
+    await openSheet();
+    fireEvent.changeText(screen.getByLabelText('ECA Mark of 8. Bikash'), 'B+');
+    const json = structuredClone(treeData);
+    change(json);
+    repo.getEcaLists.mockResolvedValueOnce(right(EcaMarkListModel.fromJson(json)));
+    await pullToRefresh();
+    await settle();
+    if (kept) {
+      expect(screen.getByLabelText('ECA Mark of 8. Bikash')).toHaveDisplayValue('B+');
+      expect(screen.getByRole('combobox', { name: 'ECA' })).toHaveTextContent(/Music/);
+    } else {
+      expect(screen.queryByLabelText('ECA Mark of 8. Bikash')).toBeNull();
+    }
+    expect(repo.getEcaStdLists).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,3 @@
-import { dequal } from 'dequal';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
@@ -25,9 +24,12 @@ import { useStaffBasics } from '@/features/exam/useStaffBasics';
 import { MarksEntryTextField } from '@/features/marks_entry/components/MarksEntryTextField';
 import { StudentStrip } from '@/features/marks_entry/components/StudentStrip';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { EcaMarkListCubit } from './cubit/EcaMarkListCubit';
 import { EcaStdListCubit } from './cubit/EcaStdListCubit';
 import { SaveEcaCubit } from './cubit/SaveEcaCubit';
+import { keptEcaChoices, type EcaChoices } from './keptEcaChoices';
 import {
   ecaMarkCheck,
   ecaSaveRows,
@@ -36,9 +38,12 @@ import {
   type EcaRow,
   type EcaSheet,
 } from './ecaRows';
-import type { EcaClass, EcaList, EcaSection, ExamList } from './model/EcaMarkListModel';
+import type { EcaClass } from './model/EcaMarkListModel';
 
-type Choices = { group?: EcaClass; section?: EcaSection; exam?: ExamList; eca?: EcaList };
+// Keeps the focused field above the keyboard and clear of the floating Save.
+const scroller = fieldScroller(90);
+
+type Choices = EcaChoices;
 
 function Picker<T>(props: {
   label: string;
@@ -89,6 +94,7 @@ const EcaRowView = memo(function EcaRowView({ row }: { row: EcaRow }) {
 
 /** "/ecaMarks": one short ECA mark per student of a section, for an exam term and ECA title. */
 export function EcaMarkScreen() {
+  const fabBottom = useFloatingBottom(30);
   useStaffBasics();
   const treeCubit = useCubit(EcaMarkListCubit);
   const stdCubit = useCubit(EcaStdListCubit);
@@ -126,8 +132,10 @@ export function EcaMarkScreen() {
     } else if (s.type === 'loaded') {
       const next = s.data.data ?? [];
       setGroups(next);
-      // A reloaded tree that lacks the chosen group starts the choices again.
-      if (choices.group && !next.some((g) => dequal(g, choices.group))) {
+      // The choices, rows and typed marks stay unless the tree lost one of the choices.
+      const kept = keptEcaChoices(next, choices);
+      if (kept) setChoices(kept);
+      else {
         clearRows();
         setChoices({});
       }
@@ -330,7 +338,7 @@ export function EcaMarkScreen() {
           renderItem={({ item }) => <EcaRowView row={item} />}
           ListHeaderComponent={<>{header}</>}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+          renderScrollComponent={scroller}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 100)
           }
@@ -343,7 +351,7 @@ export function EcaMarkScreen() {
         <FAB
           icon="check"
           color={AppColors.white}
-          style={styles.save}
+          style={[styles.save, { bottom: fabBottom }]}
           onPress={onSavePressed}
           accessibilityLabel="Save"
           testID="save-eca"

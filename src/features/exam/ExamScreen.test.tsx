@@ -153,7 +153,7 @@ describe('ExamScreen for a student', () => {
     expect(repo.getExamSchedule).toHaveBeenCalledWith('2', undefined, undefined);
     expect(screen.getByText('Subject: English ')).toBeTruthy();
     expect(screen.getByText('Date : 10 Shrawan, 2083')).toBeTruthy();
-    expect(screen.getByText('Time: 10:00')).toBeTruthy();
+    expect(screen.getByText('Time: 10')).toBeTruthy();
     expect(screen.getByText('Room No. : 101')).toBeTruthy();
     // A time the card cannot read stands as it is; a missing date reads N/A.
     expect(screen.getByText('Time: After lunch')).toBeTruthy();

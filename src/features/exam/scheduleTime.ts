@@ -1,9 +1,9 @@
 /**
- * A start time as the card shows it: hours and minutes of "10:00:00" ("10:00"); a text that is
- * no time stays as it is, and no time shows nothing.
+ * A start time as the card shows it: the text up to its first ":00" ("10:00:00" shows "10",
+ * "10:30:00" shows "10:30"), the whole text when it has none, and nothing for no time.
  */
 export function scheduleTime(time: string | undefined): string {
   if (time === undefined) return '';
-  const match = /^\s*(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?\s*$/.exec(time);
-  return match ? `${match[1]}:${match[2]}` : time;
+  const cut = time.indexOf(':00');
+  return cut < 0 ? time : time.slice(0, cut);
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { canPop, go, pop } from '@/config/routes/navigation';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
@@ -11,6 +10,7 @@ import { Failure } from '@/services/Failure';
 import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
 import { placeDropDowns } from '@/testing/placeDropDowns';
+import { pullToRefresh } from '@/testing/pullToRefresh';
 import { ExamFilterCubit } from './cubit/ExamFilterCubit';
 import { ExamStdListCubit } from './cubit/ExamStdListCubit';
 import { SaveMarkCubit } from './cubit/SaveMarkCubit';
@@ -38,7 +38,7 @@ const repo = {
   >(),
 };
 
-const tree = ExamGroupFilterModel.fromJson({
+const treeData = {
   status: true,
   data: [
     {
@@ -57,7 +57,8 @@ const tree = ExamGroupFilterModel.fromJson({
       ],
     },
   ],
-});
+};
+const tree = ExamGroupFilterModel.fromJson(treeData);
 
 const students = (type = 'gpa') =>
   ExamStdList.fromJson({
@@ -258,17 +259,54 @@ describe('MarksEntryScreen', () => {
     let answer: (value: Awaited<ReturnType<MarkEntryRepo['getExamFilter']>>) => void = () =>
       undefined;
     repo.getExamFilter.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    // A pull on the list: what its refresh control would start.
-    const pulled = screen.UNSAFE_getByType(FlatList).props.refreshControl as React.ReactElement<{
-      onRefresh: () => void;
-    }>;
-    act(() => pulled.props.onRefresh());
-    await settle();
+    await pullToRefresh();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.queryByLabelText('Th Marks of 7. Asha Shrestha')).toBeNull();
     answer(right(tree));
     await settle();
     expect(screen.getByLabelText('Th Marks of 7. Asha Shrestha')).toHaveDisplayValue('66');
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  // The demo tree as JSON, changed by each case before the reload answers.
+  type Json = typeof treeData;
+  it.each<[string, boolean, (t: Json) => void]>([
+    [
+      'a section added',
+      true,
+      (t) => t.data[0].section_list.push({ section_id: '4', section_name: 'C' }),
+    ],
+    [
+      'another group added',
+      true,
+      (t) => t.data.push({ ...t.data[0], exam_group_id: '9', exam_group_name: 'Class Six' }),
+    ],
+    ['the chosen section renamed', true, (t) => (t.data[0].section_list[0].section_name = 'Alpha')],
+    [
+      'a subject added',
+      true,
+      (t) => t.data[0].exam_list[0].subject_list.push({ subject_id: '112', subject_name: 'Maths' }),
+    ],
+    ['the chosen section gone', false, (t) => t.data[0].section_list.shift()],
+    ['the chosen exam gone', false, (t) => (t.data[0].exam_list = [])],
+    ['the chosen subject gone', false, (t) => (t.data[0].exam_list[0].subject_list = [])],
+    ['the chosen group gone', false, (t) => (t.data[0].exam_group_id = '99')],
+  ])('a refresh with %s keeps the choices and typed marks: %s', async (_c, kept, change) => {
+    await openSheet();
+    fireEvent.changeText(screen.getByLabelText('Th Marks of 7. Asha Shrestha'), '66');
+    const json = structuredClone(treeData);
+    change(json);
+    repo.getExamFilter.mockResolvedValueOnce(right(ExamGroupFilterModel.fromJson(json)));
+    await pullToRefresh();
+    await settle();
+    if (kept) {
+      expect(screen.getByLabelText('Th Marks of 7. Asha Shrestha')).toHaveDisplayValue('66');
+      expect(screen.getByRole('combobox', { name: 'Subject' })).toHaveTextContent(/English/);
+    } else {
+      expect(screen.queryByLabelText('Th Marks of 7. Asha Shrestha')).toBeNull();
+      expect(screen.getByText('Please select all fields')).toBeTruthy();
+    }
+    // Nothing is asked again: the rows on screen are the ones typed into.
+    expect(repo.getExamStdList).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,3 @@
-import { dequal } from 'dequal';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -22,24 +21,18 @@ import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { useStaffBasics } from '@/features/exam/useStaffBasics';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { ExamFilterCubit } from './cubit/ExamFilterCubit';
 import { ExamStdListCubit } from './cubit/ExamStdListCubit';
 import { SaveMarkCubit } from './cubit/SaveMarkCubit';
 import { MarkRowView } from './components/MarkRowView';
+import { keptChoices, type Choices } from './keptChoices';
 import { firstFailingRow, markSheet, saveRows, type MarkRow, type MarkSheet } from './markRows';
-import type {
-  ExamGroupFilterData,
-  ExamList,
-  SectionList,
-  SubjectList,
-} from './model/ExamGroupFilterModel';
+import type { ExamGroupFilterData } from './model/ExamGroupFilterModel';
 
-type Choices = {
-  group?: ExamGroupFilterData;
-  section?: SectionList;
-  exam?: ExamList;
-  subject?: SubjectList;
-};
+// Keeps the focused field above the keyboard and clear of the floating Save.
+const scroller = fieldScroller(90);
 
 function Picker<T>(props: {
   label: string;
@@ -68,6 +61,7 @@ function Picker<T>(props: {
 
 /** "/marksEntry": theory, practical and CAS marks of one section for one exam term and subject. */
 export function MarksEntryScreen() {
+  const fabBottom = useFloatingBottom(30);
   useStaffBasics();
   const filterCubit = useCubit(ExamFilterCubit);
   const stdCubit = useCubit(ExamStdListCubit);
@@ -102,8 +96,10 @@ export function MarksEntryScreen() {
       const next = s.data.data ?? [];
       setGroups(next);
       setTreeLoaded(true);
-      // A reloaded tree that lacks the chosen group starts the choices again.
-      if (choices.group && !next.some((g) => dequal(g, choices.group))) {
+      // The choices, rows and typed marks stay unless the tree lost one of the choices.
+      const kept = keptChoices(next, choices);
+      if (kept) setChoices(kept);
+      else {
         askedSheet.current = undefined;
         setChoices({});
         setSheet(undefined);
@@ -298,7 +294,7 @@ export function MarksEntryScreen() {
           )}
           ListHeaderComponent={<>{header}</>}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+          renderScrollComponent={scroller}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 100)
           }
@@ -314,7 +310,7 @@ export function MarksEntryScreen() {
         <FAB
           icon="check"
           color={AppColors.white}
-          style={styles.save}
+          style={[styles.save, { bottom: fabBottom }]}
           onPress={onSavePressed}
           accessibilityLabel="Save"
           testID="save-marks"

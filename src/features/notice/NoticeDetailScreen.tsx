@@ -1,5 +1,5 @@
 import { actionLabel } from '@/custom_widget/a11y/actionLabel';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { appConfig } from '@/config/app_config';
@@ -9,11 +9,11 @@ import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
-import { DialogUtils, type ConfirmHandle } from '@/custom_widget/custom_dialog/DialogUtils';
+import { DialogUtils } from '@/custom_widget/custom_dialog/DialogUtils';
 import { greys } from '@/custom_widget/greys';
 import { overlayStack } from '@/custom_widget/overlay/overlayStack';
 import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
-import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useCubit } from '@/services/registry/hooks';
 import { DelNoticeCubit } from './cubit/DelNoticeCubit';
 import { isNoticeDetailArgs, type NoticeDetailArgs } from './NoticeDetailArgs';
 import { NoticeHtml } from './html/NoticeHtml';
@@ -31,23 +31,19 @@ export function NoticeDetailScreen({ arg, sheetId }: Props) {
   const shown = args.staffNotice ?? args.notice;
   const can = usePermissionCheck();
   const del = useCubit(DelNoticeCubit);
-  const confirm = useRef<ConfirmHandle | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const close = () => {
     if (sheetId !== undefined) overlayStack.close(sheetId);
     else if (canPop()) pop();
     else go(Routes.notice.path);
   };
-
-  // Only a delete this view started closes it; the board tells the outcome.
-  useBlocListener(DelNoticeCubit, (state) => {
-    if (!confirm.current) return;
-    if (state.type === 'loading') confirm.current.close();
-    if (state.type === 'loaded' || state.type === 'error') {
-      confirm.current = undefined;
-      close();
-    }
-  });
 
   const id = args.staffNotice?.id;
   const staff = appConfig.isStaff && id !== undefined;
@@ -59,9 +55,15 @@ export function NoticeDetailScreen({ arg, sheetId }: Props) {
     push(Routes.editNotice.path, args.staffNotice);
   };
   const askDelete = (noticeId: string) => {
-    confirm.current = DialogUtils.showConfirmDialog(
-      () => {
-        del.delNotice(noticeId).catch(() => undefined);
+    DialogUtils.showConfirmDialog(
+      (dialog) => {
+        // Closed as its action starts, whether or not another delete is running.
+        dialog.close();
+        // The view closes when its own delete ends; the board tells the outcome.
+        const done = () => {
+          if (mounted.current) close();
+        };
+        del.delNotice(noticeId).then(done, done);
       },
       { title: 'Delete Notice', content: 'Are you sure want to delete?' },
     );

@@ -1,8 +1,8 @@
 import type { RoleList } from '@/features/role/model/RoleList';
 
-/** An administrator role: a word of its name starts with "admin" ("Admin", "Sub-Admin", "Administrator"). */
+/** An administrator role: its name, lower-cased, holds "admin" anywhere ("SuperAdmin", "sysadmin"). */
 export function isAdminRole(role: RoleList): boolean {
-  return /(^|[^a-z])admin/.test((role.name ?? '').toLowerCase());
+  return (role.name ?? '').toLowerCase().includes('admin');
 }
 
 /**

@@ -13,7 +13,7 @@ export class PlayerIdCubit extends Cubit<PlayerIdState> {
   }
 
   savePlayerId(): Promise<void> {
-    return this.load(PlayerIdState, async () =>
+    return this.change(PlayerIdState, async () =>
       this.repo.savePlayerId(await this.storage.getOneSignaldeviceId()),
     );
   }

@@ -218,6 +218,25 @@ describe('TakeAttendanceScreen', () => {
     expect([menu.queryByText('A'), menu.getByText('C')]).toEqual([null, expect.anything()]);
   });
 
+  it('shows the loader for a sheet asked for while another one loads', async () => {
+    const first = deferred<Sheet>();
+    const second = deferred<Sheet>();
+    repo.getStdAttendanceList
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    await openSheet('Five', 'A');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await choose('Class', 'Six');
+    await choose('Section', 'C');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('Please select first.')).toBeNull();
+    await act(async () => first.resolve(twoStudents));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => second.resolve(sheet({ student_id: '30', name: 'Chandra' })));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('Total- 1')).toBeTruthy();
+  });
+
   it('a refresh keeps the date of the shown sheet, and the save posts that date', async () => {
     await openSheet();
     jest.mocked(todayText).mockReturnValue('2083-04-16');

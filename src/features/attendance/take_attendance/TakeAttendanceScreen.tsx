@@ -15,6 +15,7 @@ import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
 import { leaveScreen } from '../components/leaveScreen';
 import { AttendanceRow } from '../components/AttendanceRow';
@@ -30,6 +31,9 @@ import type { StudentAttendance } from '../models/TakeStdAttendanceModel';
 import type { TeacherAttdClass } from '../models/TeacherAttdClassList';
 import type { TeacherAttdSection } from '../models/TeacherAttdSectionList';
 import { buildStudentSheet, studentChoices, studentTitle } from './buildStudentSheet';
+
+// Keeps the focused remark above the keyboard.
+const scroller = fieldScroller();
 
 type Sheet = {
   rows: readonly StudentAttendance[];
@@ -163,6 +167,9 @@ export function TakeAttendanceScreen() {
       return;
     }
     expected.current = { classId: cls.id, date, sectionId: section.id };
+    // Shown here, not on the holder's loading: a load started while another runs is not re-told.
+    clearRows();
+    setPhase({ kind: 'loading' });
     void sheetCubit.getStdAttendanceList(cls.id, date, section.id);
   };
 
@@ -351,6 +358,7 @@ export function TakeAttendanceScreen() {
         initialNumToRender={12}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
+        renderScrollComponent={scroller}
       />
     </View>
   );

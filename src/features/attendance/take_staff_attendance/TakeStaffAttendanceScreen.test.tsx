@@ -148,6 +148,26 @@ describe('TakeStaffAttendanceScreen', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a stored id', { staff_attendance_id: '31' }, true],
+    ['an empty id', { staff_attendance_id: '' }, false],
+    ['no id', {}, false],
+  ])(
+    'tells the sheet was taken only when the first row has a stored id (%s)',
+    async (_c, first, shown) => {
+      repo.getStaffAttendanceList.mockResolvedValue(
+        staffSheet([
+          { staff_id: '7', name: 'Sita Karki', ...first },
+          { staff_id: '8', name: 'Ram Thapa', staff_attendance_id: '32' },
+        ]),
+      );
+      await renderScreen();
+      await chooseRole('Teacher');
+      expect(screen.getByText('Total- 2')).toBeTruthy();
+      expect(screen.queryByText('* Attendance were already taken.') !== null).toBe(shown);
+    },
+  );
+
   it('opened by address, a save leads to the dashboard', async () => {
     jest.mocked(canPop).mockReturnValueOnce(false);
     await renderScreen();

@@ -19,6 +19,7 @@ import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import type { RoleList } from '@/features/role/model/RoleList';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
 import { leaveScreen } from '../components/leaveScreen';
 import { AttendanceRow, type TypeChoice } from '../components/AttendanceRow';
@@ -29,6 +30,9 @@ import { StaffAttendanceListCubit } from '../cubit/staff_attendance_list/StaffAt
 import { TakeStaffAttendanceCubit } from '../cubit/take_staff_attendance/TakeStaffAttendanceCubit';
 import type { StaffAttendance } from '../models/StaffAttendanceList';
 import { buildStaffSheet, staffTitle } from './buildStaffSheet';
+
+// Keeps the focused remark above the keyboard.
+const scroller = fieldScroller();
 
 type Sheet = {
   rows: readonly StaffAttendance[];
@@ -139,6 +143,9 @@ export function TakeStaffAttendanceScreen() {
       return;
     }
     expected.current = { date, roleId: role.id };
+    // Shown here, not on the holder's loading: a load started while another runs is not re-told.
+    clearRows();
+    setPhase({ kind: 'loading' });
     void sheetCubit.getStaffAttendanceList(date, role.id);
   };
 
@@ -288,6 +295,7 @@ export function TakeStaffAttendanceScreen() {
         initialNumToRender={12}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
+        renderScrollComponent={scroller}
       />
     </View>
   );

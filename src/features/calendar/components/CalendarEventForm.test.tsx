@@ -75,9 +75,11 @@ describe('CalendarEventForm', () => {
   });
 
   it.each<[string, string, string, string]>([
+    ['an empty title', '', '2081-05-05', '2081-05-05'],
     ['a blank title', '  ', '2081-05-05', '2081-05-05'],
     ['an end before the start', 'T', '2081-05-05', '2081-05-04'],
-  ])('%s: "Invalid Fields", nothing sent', async (_case, title, start, end) => {
+  ])('%s is sent unchanged; the server decides', async (_case, title, start, end) => {
+    addCalendar.mockResolvedValue(left(new Failure('Title is required.')));
     const event = EventModel.fromJson({
       calendar_id: '3',
       event_title: title,
@@ -85,6 +87,15 @@ describe('CalendarEventForm', () => {
       event_end_date: end,
     });
     renderForm(event);
+    await press('UPDATE');
+    expect(addCalendar).toHaveBeenCalledWith(
+      expect.objectContaining({ title, startDate: start, endDate: end, id: '3' }),
+    );
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('Title is required.');
+  });
+
+  it('sends nothing for an event without a readable date: "Invalid Fields"', async () => {
+    renderForm(EventModel.fromJson({ calendar_id: '3', event_title: 'Fair' }));
     await press('UPDATE');
     expect(screen.getByTestId('toast-error')).toHaveTextContent('Invalid Fields');
     expect(addCalendar).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { canPop, pop, replace } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
@@ -19,6 +19,7 @@ import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
 import { parseColor } from '@/features/calendar/components/package_file/parseColor';
 import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { AddCalendarCubit } from '../cubit/AddCalendarCubit';
 import { CalendarCubitCubit } from '../cubit/CalendarCubitCubit';
 import type { EventModel } from '../model/EventModel';
@@ -30,13 +31,12 @@ const showError = (text: string) => NewToastUtils.showToast(text, { toastType: T
 const dayText = (d: BsDate | undefined) => (d ? d.format('yyyy-MM-dd', 'en') : '');
 
 /**
- * Whether the event can be sent: a title, and two dates of the table with the end not before the
- * start.
+ * Whether the event can be sent: both dates are days of the table. An event stored without a
+ * readable date would never show on the calendar again; the title and the order of the dates
+ * are the server's to judge.
  */
-export function isEventFormValid(title: string, start: string, end: string): boolean {
-  const from = BsDate.parse(start);
-  const to = BsDate.parse(end);
-  return title.trim() !== '' && from !== undefined && to !== undefined && !to.isBefore(from);
+export function isEventFormValid(start: string, end: string): boolean {
+  return BsDate.parse(start) !== undefined && BsDate.parse(end) !== undefined;
 }
 
 type Props = { event?: EventModel };
@@ -71,7 +71,7 @@ export function CalendarEventForm({ event }: Props) {
 
   const save = () => {
     if (saving) return;
-    if (!isEventFormValid(title.text, start.text, end.text)) {
+    if (!isEventFormValid(start.text, end.text)) {
       showError('Invalid Fields');
       return;
     }
@@ -88,7 +88,7 @@ export function CalendarEventForm({ event }: Props) {
   };
 
   const content = (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <FieldScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <CustomTextField
         label="Event Title"
         hintText="Enter your Event Title"
@@ -137,7 +137,7 @@ export function CalendarEventForm({ event }: Props) {
         validator={required}
         maxLength={limit}
       />
-    </ScrollView>
+    </FieldScrollView>
   );
 
   return (

@@ -16,7 +16,7 @@ import { push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { greys } from '@/custom_widget/greys';
-import { NepaliDate, type BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate, NepaliDate } from '@/features/calendar/components/package_file/NepaliDate';
 import { parseColor } from '@/features/calendar/components/package_file/parseColor';
 import type { EventModel } from '../model/EventModel';
 import { confirmEventDelete } from './confirmEventDelete';
@@ -25,7 +25,6 @@ import { remainingTimeText } from './remainingTimeText';
 type Props = {
   /** The month's events, already passed through the month test. */
   events: readonly EventModel[];
-  today: BsDate;
   can: (key: string) => boolean;
   onDelete: (id: string) => void;
 };
@@ -43,8 +42,10 @@ export function rangeText(start: BsDate, end: BsDate): string {
 }
 
 /** The events of the shown month, each with its date box, remaining time and range. */
-export const EventsSection = memo(function EventsSection({ events, today, can, onDelete }: Props) {
+export const EventsSection = memo(function EventsSection({ events, can, onDelete }: Props) {
   const staff = appConfig.isStaff;
+  // The day of this draw, not of the screen's opening: past midnight "Tomorrow" is "Today".
+  const today = BsDate.today();
   const [limit, setLimit] = useState({ events, count: step });
   // A new list (another month, a reload) starts again at the first step.
   const count = limit.events === events ? limit.count : step;
@@ -63,7 +64,13 @@ export const EventsSection = memo(function EventsSection({ events, today, can, o
         Events
       </Text>
       <View style={styles.divider} />
-      <ScrollView {...scrollRegion('Events')} onScroll={onScroll} scrollEventThrottle={100}>
+      {/* The box sits inside the calendar page's scroller: Android needs leave to scroll it. */}
+      <ScrollView
+        {...scrollRegion('Events')}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        nestedScrollEnabled
+      >
         {events.slice(0, count).map((event, i) => {
           const start = event.eventDate;
           if (!start) return null;

@@ -100,12 +100,7 @@ export function NepaliCalendar(props: Props) {
       </View>
       <View style={styles.gap} />
       {monthEvents.length > 0 ? (
-        <EventsSection
-          events={monthEvents}
-          today={props.today}
-          can={props.can}
-          onDelete={props.onDelete}
-        />
+        <EventsSection events={monthEvents} can={props.can} onDelete={props.onDelete} />
       ) : null}
     </BsLanguageOverride.Provider>
   );

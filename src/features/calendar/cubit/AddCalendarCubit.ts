@@ -16,7 +16,7 @@ export class AddCalendarCubit extends Cubit<AddCalendarState> {
     title: string,
     { id }: { id?: string } = {},
   ): Promise<void> {
-    return this.loadLatest(AddCalendarState, () =>
+    return this.change(AddCalendarState, () =>
       this.repo.addCalendar({ description, endDate, color, startDate, title, id }),
     );
   }

@@ -9,6 +9,6 @@ export class DelCalendarCubit extends Cubit<DelCalendarState> {
   }
 
   delCalendar(id: string): Promise<void> {
-    return this.loadLatest(DelCalendarState, () => this.repo.delCalendar(id));
+    return this.change(DelCalendarState, () => this.repo.delCalendar(id));
   }
 }

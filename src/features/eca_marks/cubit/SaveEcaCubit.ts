@@ -10,6 +10,6 @@ export class SaveEcaCubit extends Cubit<SaveEcaState> {
   }
 
   saveEcaMarks(rows: readonly SaveEcaReqModel[]): Promise<void> {
-    return this.load(SaveEcaState, () => this.repo.saveEcaMark(rows));
+    return this.change(SaveEcaState, () => this.repo.saveEcaMark(rows));
   }
 }

@@ -86,8 +86,20 @@ describe('EcaMarksRepoImpl', () => {
       { status: 'false', message: 'Closed.' },
       'SaveEcaState.error(error: Closed.)',
     ],
-    ['status null', { status: null, message: 'Unknown.' }, 'SaveEcaState.error(error: Unknown.)'],
+    [
+      'without status',
+      { message: 'ECA marks saved.' },
+      'SaveEcaState.loaded(data: ECA marks saved.)',
+    ],
+    ['status null', { status: null, message: 'Noted.' }, 'SaveEcaState.loaded(data: Noted.)'],
+    ['status 1', { status: 1, message: 'Noted.' }, 'SaveEcaState.loaded(data: Noted.)'],
+    ['false', { status: false, message: 'Locked.' }, 'SaveEcaState.error(error: Locked.)'],
     ['no status and no message', {}, `SaveEcaState.error(error: ${UNREADABLE_REPLY_MESSAGE})`],
+    [
+      'false without a message',
+      { status: false },
+      `SaveEcaState.error(error: ${UNREADABLE_REPLY_MESSAGE})`,
+    ],
   ])('save reply %s', async (_case, body, expected) => {
     school.override({ path: '/api/super/saveEcaMarks', body });
     const cubit = new SaveEcaCubit(repo);

@@ -55,7 +55,11 @@ export class EcaMarksRepoImpl implements EcaMarksRepo {
     const reply = requireObjectReply(
       await this.remote.post('super/saveEcaMarks', { body: ecaSaveBody(rows) }),
     );
-    if (reply['status'] !== true) return left(new Failure(refusalMessage(reply)));
-    return right(successMessage(reply, 'ECA marks saved.'));
+    // Only false refuses; the text "false" too, as no server means success by it.
+    const status = reply['status'];
+    if (status === false || status === 'false') return left(new Failure(refusalMessage(reply)));
+    // A flag true is enough; without it the reply's own text must tell what happened.
+    if (status === true) return right(successMessage(reply, 'ECA marks saved.'));
+    return right(refusalMessage(reply));
   }
 }

@@ -13,6 +13,6 @@ export class OnlinePaymentCubit extends Cubit<OnlinePaymentState> {
   }
 
   onlinePayment(amount: string): Promise<void> {
-    return this.load(OnlinePaymentState, () => this.repo.payOnline(amount));
+    return this.change(OnlinePaymentState, () => this.repo.payOnline(amount));
   }
 }

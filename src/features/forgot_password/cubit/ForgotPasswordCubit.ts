@@ -26,7 +26,7 @@ export class ForgotPasswordCubit extends Cubit<S> {
   }
 
   changePassword(id: string, password: string): Promise<void> {
-    return this.load(
+    return this.change(
       {
         loading: S.changingPassword,
         loaded: S.changePasswordLoaded,

@@ -8,9 +8,11 @@ import { pop, push, replace } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import type { PhotoViewArgs } from '../PhotoViewArgs';
 import { AddGalleryCubit } from '../cubit/AddGalleryCubit';
 import { RemoteGalleryCubit } from '../cubit/RemoteGalleryCubit';
@@ -98,6 +100,7 @@ const LibraryTile = memo(function LibraryTile({ item, index, chosen, onToggle }:
 
 /** "/remoteGallery": the school's media library, to reuse pictures in the next album. */
 export function SelectRemoteGallery() {
+  const fabBottom = useFloatingBottom(16);
   const remote = useCubit(RemoteGalleryCubit);
   const addGallery = useCubit(AddGalleryCubit);
   const [galleryItems, setGalleryItems] = useState<readonly RemoteGallery[]>([]);
@@ -162,9 +165,9 @@ export function SelectRemoteGallery() {
   if (isLoading) body = <LoadingWid />;
   else if (errorText !== undefined) {
     body = (
-      <Text style={styles.error} accessibilityRole="alert">
-        {errorText}
-      </Text>
+      <View style={styles.error}>
+        <ErrorTextWid message={errorText} />
+      </View>
     );
   } else {
     body = (
@@ -207,7 +210,7 @@ export function SelectRemoteGallery() {
       {body}
       <FAB
         icon="check"
-        style={styles.fab}
+        style={[styles.fab, { bottom: fabBottom }]}
         color={AppColors.white}
         onPress={finish}
         accessibilityLabel="Done"
@@ -250,10 +253,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   selectAllText: textStyle(AppTextStyle.titleMedium, 'Bold'),
-  error: {
-    ...textStyle(AppTextStyle.titleMedium, 'Bold', AppColors.cancelRed),
-    textAlign: 'center',
-    margin: 20,
-  },
+  error: { margin: 20 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: AppColors.primary },
 });

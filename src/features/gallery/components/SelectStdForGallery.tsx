@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { go } from '@/config/routes/navigation';
@@ -21,11 +21,13 @@ import type { AdminClass } from '@/features/admin_class_section/model/AdminClass
 import type { AdminSection } from '@/features/admin_class_section/model/AdminSection';
 import { RadioButtonWid } from '@/features/attendance/components/RadioButtonWid';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { BottomBar } from './BottomBar';
 import { AddGalleryCubit } from '../cubit/AddGalleryCubit';
 
 const noCheck = () => undefined;
-const filled = (text: string) => text.trim() !== '';
+// Taken as typed: a title of spaces is a title.
+const filled = (text: string) => text !== '';
 
 /** "/selectStdForGallery": who the album is for, its title and description, then the upload. */
 export function SelectStdForGallery() {
@@ -107,7 +109,7 @@ export function SelectStdForGallery() {
     );
   } else if (classState.type === 'loaded') {
     body = (
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <FieldScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {appConfig.isStaff ? (
           <View>
             <Text style={styles.caption}>Select:</Text>
@@ -165,7 +167,7 @@ export function SelectStdForGallery() {
           maxLength={500}
           testID="gallery-description"
         />
-      </ScrollView>
+      </FieldScrollView>
     );
   }
 

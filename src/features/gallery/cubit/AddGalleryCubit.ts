@@ -28,7 +28,7 @@ export class AddGalleryCubit extends Cubit<AddGalleryState> {
     if (this.uploading) return;
     this.uploading = true;
     try {
-      await this.load(AddGalleryState, () =>
+      await this.change(AddGalleryState, () =>
         this.repo.addGallery(
           classId,
           description,

@@ -75,6 +75,42 @@ describe('AddHomeworkScreen', () => {
     expect(screen.getByText('Select Subject')).toBeOnTheScreen();
   });
 
+  it('another section drops the chosen subject: nothing goes with the old subject id', async () => {
+    await renderScreen();
+    await choose('Class', 'Five');
+    await choose('Section', 'A');
+    await choose('Subject', 'English');
+    await choose('Section', 'B');
+    expect(screen.getByText('Select Subject')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('bottom-bar'));
+    await flush();
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('Please select a subject.');
+    expect(repo.addHomework).not.toHaveBeenCalled();
+  });
+
+  it("a picked file's cross takes it off the tile and out of what is sent", async () => {
+    jest
+      .mocked(FilePicker.pick)
+      .mockResolvedValueOnce({ uri: 'blob:a', name: 'a.pdf', size: 5, type: 'application/pdf' })
+      .mockResolvedValueOnce({ uri: 'blob:b', name: 'b.png', size: 5, type: 'image/png' });
+    await renderScreen();
+    await choose('Class', 'Five');
+    await choose('Section', 'A');
+    await choose('Subject', 'English');
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByRole('button', { name: '+ Add Your File' }));
+      await flush();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Remove a.pdf' }));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Remove a.pdf' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove b.png' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('bottom-bar'));
+    await flush();
+    const input = repo.addHomework.mock.calls[0][0] as { files: readonly { name?: string }[] };
+    expect(input.files.map((f) => f.name)).toEqual(['b.png']);
+  });
+
   it('sends the chosen ids, today for both dates and the picked file, once', async () => {
     jest.mocked(FilePicker.pick).mockResolvedValue({
       uri: 'blob:x',

@@ -9,7 +9,6 @@ export function addHomeworkProblem(form: {
   if (!form.classId) return 'Please select a class.';
   if (!form.sectionId) return 'Please select a section.';
   if (!form.subjectId) return 'Please select a subject.';
-  // Both are "yyyy-MM-dd", so text order is date order.
-  if (form.submitDate < form.homeworkDate) return 'The deadline cannot be before the date.';
+  // The order of the two dates is the server's to judge.
   return undefined;
 }

@@ -9,6 +9,6 @@ export class AddHomeworkCubit extends Cubit<AddHomeworkState> {
   }
 
   addHomework(input: AddHomeworkInput): Promise<void> {
-    return this.load(AddHomeworkState, () => this.repo.addHomework(input));
+    return this.change(AddHomeworkState, () => this.repo.addHomework(input));
   }
 }

@@ -9,6 +9,6 @@ export class DeleteHomeworkCubit extends Cubit<DeleteHomeworkState> {
   }
 
   deleteHomework(homeworkId: string | undefined): Promise<void> {
-    return this.load(DeleteHomeworkState, () => this.repo.deleteHomework(homeworkId));
+    return this.change(DeleteHomeworkState, () => this.repo.deleteHomework(homeworkId));
   }
 }

@@ -13,7 +13,7 @@ export class EvaluateHomeworkCubit extends Cubit<EvaluateHomeworkState> {
     remark: string,
     studentId: string | undefined,
   ): Promise<void> {
-    return this.load(EvaluateHomeworkState, () =>
+    return this.change(EvaluateHomeworkState, () =>
       this.repo.evaluateHomework(homeworkId, remark, studentId),
     );
   }

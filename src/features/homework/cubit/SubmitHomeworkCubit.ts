@@ -10,6 +10,6 @@ export class SubmitHomeworkCubit extends Cubit<SubmitHomeworkState> {
   }
 
   submitHomework(files: readonly PickedFile[], homeworkId: string | undefined): Promise<void> {
-    return this.load(SubmitHomeworkState, () => this.repo.submitHomework(files, homeworkId));
+    return this.change(SubmitHomeworkState, () => this.repo.submitHomework(files, homeworkId));
   }
 }

@@ -47,6 +47,14 @@ beforeEach(() => {
 });
 
 describe('HomeworkEvaluationScreen', () => {
+  it('sends a remark of spaces as typed', async () => {
+    await renderScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter remark'), '  ');
+    fireEvent.press(screen.getByTestId('bottom-bar'));
+    await flush();
+    expect(repo.evaluateHomework).toHaveBeenCalledWith('201', '  ', '102');
+  });
+
   it('asks for a remark, then sends it once and returns to the teacher list on "Ok"', async () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId('bottom-bar'));

@@ -100,12 +100,39 @@ describe('HomeworkDetailScreen', () => {
     expect(repo.submitHomework).toHaveBeenCalledTimes(2);
   });
 
+  it("a picked file's cross takes it out of the hand-in; with none left nothing is sent", async () => {
+    jest
+      .mocked(FilePicker.pick)
+      .mockResolvedValueOnce(picked('a.pdf'))
+      .mockResolvedValueOnce(picked('b.pdf'));
+    renderScreen();
+    await tap('+ Add Your File');
+    await tap('+ Add Your File');
+    await tap('Remove a.pdf');
+    expect(screen.queryByRole('button', { name: 'Remove a.pdf' })).toBeNull();
+    await tap('Remove b.pdf');
+    await tap('SUBMIT');
+    expect(screen.getByText('Please add file')).toBeOnTheScreen();
+    expect(repo.submitHomework).not.toHaveBeenCalled();
+  });
+
   it('refuses a file over the size cap and keeps the others', async () => {
     jest.mocked(FilePicker.pick).mockResolvedValueOnce(picked('big.pdf', 30 * 1024 * 1024));
     renderScreen();
     await tap('+ Add Your File');
     expect(screen.getByTestId('toast-error')).toHaveTextContent(/larger than 20 MB/);
     expect(screen.queryByTestId('picked-image')).toBeNull();
+  });
+
+  it('refuses an empty file when it is picked, so it is never sent', async () => {
+    jest.mocked(FilePicker.pick).mockResolvedValueOnce(picked('blank.pdf', 0));
+    renderScreen();
+    await tap('+ Add Your File');
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('This file is empty.');
+    expect(screen.queryByRole('button', { name: 'Remove blank.pdf' })).toBeNull();
+    await tap('SUBMIT');
+    expect(screen.getByText('Please add file')).toBeOnTheScreen();
+    expect(repo.submitHomework).not.toHaveBeenCalled();
   });
 
   it.each<[string, Record<string, unknown>, boolean, string]>([

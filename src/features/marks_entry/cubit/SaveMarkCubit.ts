@@ -10,6 +10,6 @@ export class SaveMarkCubit extends Cubit<SaveMarkState> {
   }
 
   saveMarks(withCas: boolean, rows: readonly SaveMarkReqModel[], subjectId: string) {
-    return this.load(SaveMarkState, () => this.repo.saveMarks(withCas, rows, subjectId));
+    return this.change(SaveMarkState, () => this.repo.saveMarks(withCas, rows, subjectId));
   }
 }

@@ -37,7 +37,7 @@ const repo: NoticeRepo = {
 
 async function renderForm(
   notice?: StaffNotice,
-  roles = ['Teacher', 'Sub-Admin', 'Badminton Coach'],
+  roles = ['Teacher', 'Sub-Admin', 'Accountant', 'SCHOOLADMIN'],
 ) {
   const roleList = new GetRoleListCubit({
     getRoleList: async () =>
@@ -99,13 +99,14 @@ describe('NoticeForm', () => {
     type('Description', 'Body');
     fireEvent.press(screen.getByLabelText('Teacher'));
     await save();
-    expect(addNotice.mock.calls[0][0].roleIds).toEqual(['2', '3']);
+    expect(addNotice.mock.calls[0][0].roleIds).toEqual(['2', '3', '5']);
     expect(screen.getByTestId('toast-error')).toHaveTextContent('Server busy');
     expect(box('Sub-Admin')).toBeChecked();
-    expect(box('Badminton Coach')).not.toBeChecked();
+    expect(box('SCHOOLADMIN')).toBeChecked();
+    expect(box('Accountant')).not.toBeChecked();
     expect(screen.getByLabelText('Notice Title').props.value).toBe('T');
     await save();
-    expect(addNotice.mock.calls[1][0].roleIds).toEqual(['2', '3']);
+    expect(addNotice.mock.calls[1][0].roleIds).toEqual(['2', '3', '5']);
   });
 
   it('edits by role id, keeps a long stored text whole and never sends "N/A" as the date', async () => {
@@ -143,6 +144,9 @@ describe('NoticeForm', () => {
     await renderForm(notice);
     fireEvent.press(screen.getByLabelText('Driver'));
     await save('UPDATE');
-    expect(addNotice.mock.calls[0][0]).toMatchObject({ date: '2081-05-05', roleIds: ['2', '3'] });
+    expect(addNotice.mock.calls[0][0]).toMatchObject({
+      date: '2081-05-05',
+      roleIds: ['2', '3', '5'],
+    });
   });
 });

@@ -15,7 +15,7 @@ export class AddNoticeCubit extends Cubit<AddNoticeState> {
     title: string,
     { id }: { id?: string } = {},
   ): Promise<void> {
-    return this.loadLatest(AddNoticeState, () =>
+    return this.change(AddNoticeState, () =>
       this.repo.addNotice({ date, id, message, roleIds, title }),
     );
   }

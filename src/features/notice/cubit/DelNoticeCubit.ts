@@ -9,6 +9,6 @@ export class DelNoticeCubit extends Cubit<DelNoticeState> {
   }
 
   delNotice(id: string): Promise<void> {
-    return this.loadLatest(DelNoticeState, () => this.repo.delNotice(id));
+    return this.change(DelNoticeState, () => this.repo.delNotice(id));
   }
 }

@@ -9,6 +9,6 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
   }
 
   resetPassword(oldPassword: string, newPassword: string): Promise<void> {
-    return this.load(ResetPasswordState, () => this.repo.resetPassword(oldPassword, newPassword));
+    return this.change(ResetPasswordState, () => this.repo.resetPassword(oldPassword, newPassword));
   }
 }

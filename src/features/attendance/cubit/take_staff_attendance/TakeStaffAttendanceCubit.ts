@@ -29,6 +29,6 @@ export class TakeStaffAttendanceCubit extends Cubit<TakeStaffAttendanceState> {
       ...r,
       remarkController: new TextController(r.remarkController.text),
     }));
-    return this.load(TakeStaffAttendanceState, () => this.repo.takeStaffAttendance(rows, date));
+    return this.change(TakeStaffAttendanceState, () => this.repo.takeStaffAttendance(rows, date));
   }
 }

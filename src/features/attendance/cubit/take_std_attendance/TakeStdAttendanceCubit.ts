@@ -29,6 +29,6 @@ export class TakeStdAttendanceCubit extends Cubit<TakeStdAttendanceState> {
       ...p,
       remarkController: new TextController(p.remarkController.text),
     }));
-    return this.load(TakeStdAttendanceState, () => this.repo.takeStdAttendance(rows, date));
+    return this.change(TakeStdAttendanceState, () => this.repo.takeStdAttendance(rows, date));
   }
 }
