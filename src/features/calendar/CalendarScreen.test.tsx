@@ -134,7 +134,7 @@ describe('CalendarScreen', () => {
       .mockReturnValueOnce(new Promise((r) => (answerFirst = r)))
       .mockResolvedValueOnce(right('Fair deleted.'));
     for (const i of [0, 1]) {
-      fireEvent.press(screen.getAllByLabelText('Delete')[i]);
+      fireEvent.press(screen.getAllByLabelText(/^Delete event/)[i]);
       await act(async () => {
         fireEvent.press(screen.getByText('Yes'));
       });

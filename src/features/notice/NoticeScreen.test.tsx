@@ -177,14 +177,14 @@ describe('NoticeScreen', () => {
     repo.delNotice.mockReturnValueOnce(slow.promise).mockReturnValueOnce(quick.promise);
 
     // A delete from the first card, answered late.
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete notice/)[0]);
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
     });
     // Meanwhile the second notice is deleted from its sheet.
     fireEvent.press(screen.getByText('Undated'));
     const sheet = screen.getByTestId('notice-detail');
-    fireEvent.press(within(sheet).getByLabelText('Delete'));
+    fireEvent.press(within(sheet).getByLabelText(/^Delete notice/));
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
     });
@@ -211,7 +211,7 @@ describe('NoticeScreen', () => {
       .mockReturnValueOnce(slow.promise)
       .mockResolvedValueOnce(right('Notice 2 deleted.'));
     for (const i of [0, 1]) {
-      fireEvent.press(screen.getAllByLabelText('Delete')[i]);
+      fireEvent.press(screen.getAllByLabelText(/^Delete notice/)[i]);
       await act(async () => {
         fireEvent.press(screen.getByText('Yes'));
       });
