@@ -78,8 +78,13 @@ test.describe('the modules by keyboard', () => {
     const holiday = page.getByRole('radio', { name: `${name}: Holiday` });
     await expect(holiday).toBeFocused();
     await expect(holiday).toHaveAttribute('aria-checked', 'true');
+    // Out of the group: the row's remark, then the next row's chosen radio.
     await page.keyboard.press('Tab');
-    await expect(page.getByTestId('attendance-row-1').getByRole('radio').first()).toBeFocused();
+    await expect(first.getByRole('textbox', { name: 'Remarks' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(
+      page.getByTestId('attendance-row-1').getByRole('radio', { checked: true }),
+    ).toBeFocused();
 
     await save.focus();
     await page.keyboard.press('Enter');
@@ -157,8 +162,13 @@ test.describe('the modules by keyboard', () => {
     const stops = await stopsUntil(page, next);
     expect(stops).toHaveLength(3);
     expect(stops[0]).toBe('Refresh');
+    // The grid is the next stop, and it hands the focus to a day.
     await page.keyboard.press('Tab');
-    await expect(page.getByLabel('Day Grid')).toBeFocused();
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.activeElement?.closest('[aria-label="Day Grid"]') != null),
+      )
+      .toBe(true);
 
     await page.goto('/gallery');
     await page.getByRole('button', { name: 'Science Exhibition' }).click();
