@@ -243,6 +243,8 @@ async function open(page: Page, screen: Screen) {
   await page.goto('/login');
   await signIn(page, `${screen.who}@demo.school`, passwords[screen.who]);
   await page.waitForURL('**/dashboard');
+  // The sign-in's toast floats over the window's foot for its two seconds; a user waits it out.
+  await expect(page.locator('[data-testid^="toast-"]:not([aria-hidden="true"])')).toHaveCount(0);
   if (screen.path !== '/dashboard') await page.goto(screen.path);
   await expect(page.getByText(screen.ready).first()).toBeVisible();
   await screen.then?.(page);
