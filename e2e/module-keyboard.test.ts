@@ -88,10 +88,15 @@ test.describe('the modules by keyboard', () => {
 
     await save.focus();
     await page.keyboard.press('Enter');
-    await expect(button(page, 'Yes')).toBeFocused();
+    // The confirmation starts on its first button, not its backdrop.
+    await expect(button(page, 'No').or(button(page, 'Yes')).first()).toBeFocused();
+    await tabTo(page, button(page, 'Yes'), 3);
     await page.keyboard.press('Enter');
     await expect
-      .poll(async () => (await fake.requests({ path: '/api/super/takeStdAttendance' })).length)
+      .poll(
+        async () =>
+          (await fake.requests({ path: '/api/super/saveClassSectionStudentAttendance' })).length,
+      )
       .toBe(1);
   });
 
@@ -151,9 +156,7 @@ test.describe('the modules by keyboard', () => {
     await expect.poll(() => across.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before);
   });
 
-  test('the calendar: one stop per month button, none on the title; Escape leaves a photo', async ({
-    page,
-  }) => {
+  test('the calendar: one stop per month button, none on the title', async ({ page }) => {
     await signInAs(page, 'student@demo.school', 'student123');
     await page.goto('/calendar');
     const next = page.getByTestId('calendar-next-month');
@@ -169,12 +172,17 @@ test.describe('the modules by keyboard', () => {
         page.evaluate(() => document.activeElement?.closest('[aria-label="Day Grid"]') != null),
       )
       .toBe(true);
+  });
 
-    await page.goto('/gallery');
+  test('Escape closes the photo viewer', async ({ page }) => {
+    await signInAs(page, 'student@demo.school', 'student123');
+    await page.getByRole('button', { name: 'See all' }).click();
+    await page.waitForURL('**/gallery');
     await page.getByRole('button', { name: 'Science Exhibition' }).click();
     await page.waitForURL('**/galleryDetail');
     await page.getByTestId('album-photo').first().click();
     await page.waitForURL('**/photoView');
+    await expect(page.getByTestId('photo-view')).toBeVisible();
     await page.keyboard.press('Escape');
     await page.waitForURL('**/galleryDetail');
   });
