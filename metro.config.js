@@ -17,17 +17,28 @@ const inlined = Object.keys(process.env)
 
 config.cacheVersion = [config.cacheVersion, ...inlined].filter(Boolean).join('\n');
 
+// Paper draws its own icons (check boxes, the back arrow) from the full MaterialCommunityIcons
+// set, 1.3 MB of font and a 7,000-name glyph map; every importer gets the cut-down set instead.
+const iconSet = path.join(__dirname, 'src/custom_widget/icons/MaterialCommunityIcons.ts');
+// Paper tries each of these names in turn; any one left resolving bundles the full set.
+const fullIconSets = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@expo/vector-icons/build/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 // The date dialogs' year list: the library's keeps every year button focusable while hidden.
 const yearPicker = path.resolve(__dirname, 'src/features/account/components/ReportYearPicker.tsx');
-const resolveRequest = config.resolver.resolveRequest;
+const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: iconSet };
   if (
     moduleName === './YearPicker' &&
     /react-native-paper-dates[\\/](src|lib[\\/]\w+)[\\/]Date[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: yearPicker };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
