@@ -4,14 +4,13 @@
 // visible (it is painted in that frame); by default any visible text. The baseline is a bare
 // react-native-web page drawing one line, built in a temporary folder; loads alternate between
 // the two in one Chromium.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'esbuild';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { type Browser, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { startServing, startWebServer } from '../scripts/serve';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { startWebServer } from '../scripts/serve';
+import { buildBarePage, serveWithBrowser } from './barePage';
 
 interface Options {
   dir: string;
@@ -56,24 +55,7 @@ AppRegistry.runApplication('main', { rootTag: document.getElementById('root') })
 `;
 
 async function buildBaseline(appDir: string, outDir: string): Promise<void> {
-  const entry = join(outDir, 'baseline.js');
-  writeFileSync(entry, BASELINE_ENTRY);
-  await build({
-    entryPoints: [entry],
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: 'es2020',
-    outfile: join(outDir, 'baseline.bundle.js'),
-    nodePaths: [resolve('node_modules')],
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'error',
-  });
-  // The export's own page shell, with the one script in place of the app's.
-  const html = readFileSync(join(appDir, 'index.html'), 'utf8')
-    .replace(/<script\b[^>]*\ssrc=[^>]*><\/script>/g, '')
-    .replace('</body>', '<script src="/baseline.bundle.js" defer></script></body>');
-  writeFileSync(join(outDir, 'index.html'), html);
+  await buildBarePage(appDir, outDir, BASELINE_ENTRY);
 }
 
 interface ReadyCondition {
@@ -183,21 +165,8 @@ async function main() {
   const options = readOptions(process.argv.slice(2));
   const baselineDir = mkdtempSync(join(tmpdir(), 'cold-start-'));
   await buildBaseline(options.dir, baselineDir);
-  const serving = await startServing({
-    dir: options.dir,
-    port: 0,
-    network: false,
-    networkDir: '',
-    networkPort: 0,
-    fake: true,
-    fakePort: Number(process.env.FAKE_PORT ?? 4010),
-  });
+  const { serving, browser } = await serveWithBrowser(options.dir);
   const baseline = await startWebServer({ dir: baselineDir, port: 0 });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: [...chromiumArgs],
-  });
   try {
     console.log(
       `Cold loads, median of ${options.runs}; ready = ${options.selector ?? (options.text ? `text "${options.text}"` : 'any visible text')}`,

@@ -19,6 +19,7 @@ import { FormKey } from '@/custom_widget/form/FormKey';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
+import { longList } from '@/custom_widget/longList';
 import { useStaffBasics } from '@/features/exam/useStaffBasics';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { ExamFilterCubit } from './cubit/ExamFilterCubit';
@@ -289,6 +290,7 @@ export function MarksEntryScreen() {
           ListHeaderComponent={<>{header}</>}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
+          {...longList}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 100)
           }

@@ -45,9 +45,13 @@ export const AttendanceRow = memo(function AttendanceRow({
       <Text style={styles.title}>{title}</Text>
       <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {choices.map((c, i) => (
-          <View key={`${i}-${c.id}`} style={styles.choice}>
-            <RadioButtonWid label={c.label} value={c.id} groupValue={chosen} onChanged={choose} />
-          </View>
+          <RadioButtonWid
+            key={`${i}-${c.id}`}
+            label={c.label}
+            value={c.id}
+            groupValue={chosen}
+            onChanged={choose}
+          />
         ))}
       </View>
       {remarkController ? (
@@ -67,6 +71,5 @@ const styles = StyleSheet.create({
   even: { backgroundColor: greys[200] },
   odd: { backgroundColor: '#FFFFFF' },
   title: textStyle(AppTextStyle.titleMedium, 'Bold'),
-  choices: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4 },
-  choice: { marginRight: 8 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4, columnGap: 8 },
 });

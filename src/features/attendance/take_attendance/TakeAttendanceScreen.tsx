@@ -14,6 +14,7 @@ import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
+import { longList } from '@/custom_widget/longList';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
 import { leaveScreen } from '../components/leaveScreen';
@@ -346,8 +347,7 @@ export function TakeAttendanceScreen() {
           />
         )}
         ListFooterComponent={searched ? <View style={styles.footer} /> : null}
-        initialNumToRender={12}
-        windowSize={7}
+        {...longList}
         keyboardShouldPersistTaps="handled"
       />
       {phase.kind === 'shown' && rows.length > 0 ? (
