@@ -187,21 +187,29 @@ test.describe('marks entry', () => {
   });
 });
 
+async function openEca(page: Page) {
+  await pushScreen(page, '/ecaMarks');
+  await choose(page, 'Class', 'Class Five (GPA)');
+  await choose(page, 'Section', 'A');
+  await choose(page, 'Exam Term', 'First Terminal');
+  await choose(page, 'ECA', 'Music');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(mark(page, 'ECA Mark of 7. Asha')).toHaveValue('A+');
+}
+
+// Rows without a stored mark must be filled before saving.
+async function fillUnmarkedEca(page: Page) {
+  for (const name of ['10. Binita', '11. Chandan', '12. Dipika', '13. Gita', '14. Hemant']) {
+    await typeInto(mark(page, `ECA Mark of ${name}`), 'Good');
+  }
+}
+
 test.describe('ECA marks', () => {
   test('a teacher saves ECA marks', async ({ page, fake }) => {
     await signInAs(page, 'teacher@demo.school', 'teacher123');
-    await pushScreen(page, '/ecaMarks');
-    await choose(page, 'Class', 'Class Five (GPA)');
-    await choose(page, 'Section', 'A');
-    await choose(page, 'Exam Term', 'First Terminal');
-    await choose(page, 'ECA', 'Music');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect(mark(page, 'ECA Mark of 7. Asha')).toHaveValue('A+');
+    await openEca(page);
     await expectNoSeriousA11yViolations(page);
-    // Rows without a stored mark must be filled before saving.
-    for (const name of ['10. Binita', '11. Chandan', '12. Dipika', '13. Gita', '14. Hemant']) {
-      await typeInto(mark(page, `ECA Mark of ${name}`), 'Good');
-    }
+    await fillUnmarkedEca(page);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.getByText('ECA Marks saved successfully!')).toBeVisible();
@@ -215,4 +223,56 @@ test.describe('ECA marks', () => {
       `id[110101]=500`,
     ]);
   });
+});
+
+test.describe('a 401 on saving marks', () => {
+  const cases = [
+    {
+      what: 'marks',
+      path: '/api/super/saveExamGroupExamSubjectMarks',
+      window: { width: 320, height: 568 },
+      failed: /Marks not saved!/,
+      open: async (page: Page) => {
+        await openMarks(page, 'First Terminal');
+        await typeInto(mark(page, 'Th Marks of 7. Asha Shrestha'), '61');
+      },
+    },
+    {
+      what: 'ECA marks',
+      path: '/api/super/saveEcaMarks',
+      window: { width: 390, height: 844 },
+      failed: /ECA Marks not saved!/,
+      open: async (page: Page) => {
+        await openEca(page);
+        await fillUnmarkedEca(page);
+      },
+    },
+  ];
+  for (const { what, path, window, failed, open } of cases) {
+    test(`of ${what} ends on a bare sign-in: no alert, confirmation or loader stays`, async ({
+      page,
+      fake,
+    }) => {
+      await page.setViewportSize(window);
+      await signInAs(page, 'teacher@demo.school', 'teacher123');
+      await open(page);
+      await fake.override({ path, status: 401, body: {} });
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.waitForURL('**/login');
+      await expect(page.getByText('Unauthorized Access.').first()).toBeVisible();
+      await expect(page.getByText(failed)).toHaveCount(0);
+      await expect(page.getByText('Are you sure want to save?')).toHaveCount(0);
+      await expect(page.getByTestId('loader-dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveCount(0);
+
+      // The sign-in form is the one thing to use, and the next session starts bare.
+      await fake.clearOverrides();
+      await signIn(page, 'teacher@demo.school', 'teacher123');
+      await page.waitForURL('**/dashboard');
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await expect(page.getByText('Are you sure want to save?')).toHaveCount(0);
+      expect(await fake.requests({ path })).toHaveLength(1);
+    });
+  }
 });

@@ -124,6 +124,23 @@ test.describe('fees and online payment', () => {
     await page.waitForURL('**/onlinePay');
   });
 
+  test('the fee bar follows the latest statement and hides for a month without dues', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openFees(page);
+    await typeField(page, 'Amount', '120');
+    await page.getByRole('tab', { name: 'Bai' }).click();
+    await expect(page.getByText('No Bills Found.')).toBeVisible();
+    await expect(page.getByText('Total: ', { exact: false })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'PAY' })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Shra' }).click();
+    await expect(page.getByText('Total: ', { exact: false })).toContainText('4950.50');
+    // What was typed before the bar hid is still there.
+    await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('120');
+  });
+
   test('a failing statement shows its message with Retry', async ({ page, fake }) => {
     await signInAs(page, 'student@demo.school', 'student123');
     await fake.fail('/api/user/fee', 'boom', 500, { times: 1 });
@@ -154,6 +171,25 @@ test.describe('receipts and bills', () => {
     await expect(page.getByText('Receipt Date: ')).toHaveCount(0);
   });
 
+  test('an empty receipt list is refreshed and then lists what came since', async ({
+    page,
+    fake,
+  }) => {
+    await signInAs(page, 'student@demo.school', 'student123');
+    await fake.override({
+      path: '/api/user/getPaymentDate',
+      body: { status: true, data: [] },
+      times: 1,
+    });
+    await pushScreen(page, '/paymentReceipt');
+    await expect(page.getByText('No Receipt Found')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText('Receipt Date: ')).toHaveCount(5);
+    await expect(page.getByText('No Receipt Found')).toHaveCount(0);
+    expect(await fake.requests({ path: '/api/user/getPaymentDate' })).toHaveLength(2);
+  });
+
   test('"Shra" shows its bill', async ({ page, fake }) => {
     await signInAs(page, 'student@demo.school', 'student123');
     await pushScreen(page, '/billReceipt');
@@ -181,4 +217,48 @@ test('an administrator walks Class, Section, Student, sees the dues and resets',
   await expect(page.getByRole('combobox', { name: 'Class' })).toBeVisible();
   await expect(page.getByText('Total Dues: ', { exact: false })).toHaveCount(0);
   await expect(page.getByText('No Bills Found.')).toBeVisible();
+});
+
+test('the fee view offers no student without an id and shows only the latest pick', async ({
+  page,
+  fake,
+}) => {
+  await signInAs(page, 'admin@demo.school', 'admin123');
+  await fake.override({
+    path: '/api/super/student_details',
+    body: {
+      status: true,
+      data: [
+        { id: '101', fname: 'Asha Shrestha' },
+        { fname: 'No Id' },
+        { id: '102', fname: 'Bikash Shrestha' },
+      ],
+    },
+  });
+  // Asha's statement comes late, and with other dues.
+  await fake.override({
+    path: '/api/super/student_fee',
+    delayMs: 2500,
+    body: { status: true, data: { bill: { name: 'Asha Shrestha', total: '7000.00' } } },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Fee Dues' }).click();
+  await choose(page, 'Class', 'Five');
+  await choose(page, 'Section', 'A');
+  await page.getByRole('combobox', { name: 'Student' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Asha Shrestha' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'No Id' })).toHaveCount(0);
+  await page.getByRole('menuitem', { name: 'Asha Shrestha' }).click();
+  await choose(page, 'Student', 'Bikash Shrestha');
+  await expect(page.getByText('Name: ', { exact: false })).toContainText('Bikash Shrestha');
+  await expect
+    .poll(async () => (await fake.requests({ path: '/api/super/student_fee' })).length)
+    .toBe(2);
+  // Past the late reply's arrival: the screen still shows the latest pick.
+  await page.waitForTimeout(3000);
+  await expect(page.getByText('Name: ', { exact: false })).toContainText('Bikash Shrestha');
+  await expect(page.getByText('Total Dues: ', { exact: false })).not.toContainText('7000');
+  // Two blanks after the word, as drawn.
+  const reset = page.getByRole('button', { name: 'Reset' }).getByText('Reset');
+  expect(await reset.evaluate((label) => label.textContent)).toBe('Reset  ');
 });

@@ -49,6 +49,13 @@ function png(): Buffer {
   ]);
 }
 
+/** Picks photos in the browser's file chooser, opened by "+ Add images from gallery". */
+async function pickPhotos(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, '+ Add images from gallery').click();
+  await (await chooser).setFiles(files);
+}
+
 const albumTiles = (page: Page) => page.getByTestId('album-tile');
 // The profile itself; the tab bar around it is the dashboard's.
 const PROFILE = '[data-testid="profile-body"]';
@@ -151,11 +158,7 @@ test.describe('gallery upload', () => {
     await page.getByRole('button', { name: 'Add Gallery' }).click();
     await page.waitForURL('**/addGallery');
 
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, '+ Add images from gallery').click();
-    await (
-      await chooser
-    ).setFiles([
+    await pickPhotos(page, [
       { name: 'first.png', mimeType: 'image/png', buffer: png() },
       { name: 'second.png', mimeType: 'image/png', buffer: png() },
     ]);
@@ -243,15 +246,56 @@ test.describe('gallery upload', () => {
     }
   });
 
+  test('empty and too large photos are refused when picked; a 413 says the files are too large', async ({
+    page,
+    fake,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await signInTo(page, 'admin@demo.school', 'admin123');
+    await page.goto('/addGallery');
+    await pickPhotos(page, [
+      { name: 'kept.png', mimeType: 'image/png', buffer: png() },
+      { name: 'blank.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+      { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(20 * 1024 * 1024 + 1) },
+    ]);
+    await expect(page.getByText('blank.png: This file is empty.', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('huge.png: This file is larger than 20 MB. Please choose a smaller one.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(1);
+    await button(page, 'Next').click();
+    await page.waitForURL('**/selectStdForGallery');
+    await typeInto(field(page, 'Title'), 'Big one');
+    await typeInto(field(page, 'Description'), 'Too much');
+    await fake.override({
+      path: '/api/super/saveProgramGallery',
+      status: 413,
+      rawBody: '',
+      times: 1,
+    });
+    await button(page, 'Add').click();
+    await expect(page.getByText('The files are too large for the server.')).toBeVisible();
+    await expect(page).toHaveURL(/selectStdForGallery$/);
+    await expect(field(page, 'Title')).toHaveValue('Big one');
+
+    await button(page, 'Add').click();
+    await page.waitForURL('**/dashboard');
+    const sent = await fake.requests({ path: '/api/super/saveProgramGallery' });
+    expect(sent).toHaveLength(2);
+    for (const request of sent) {
+      expect(request.files.map((f) => `${f.field}=${f.fileName}`)).toEqual(['gallery[0]=kept.png']);
+    }
+  });
+
   test('a slow upload of 15 seconds still succeeds', async ({ page, fake }) => {
     test.setTimeout(60_000);
     await signInTo(page, 'admin@demo.school', 'admin123');
     await page.goto('/addGallery');
     await button(page, 'Next').click();
     await expect(page.getByText('Please Select photos')).toBeVisible();
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, '+ Add images from gallery').click();
-    await (await chooser).setFiles([{ name: 'slow.png', mimeType: 'image/png', buffer: png() }]);
+    await pickPhotos(page, [{ name: 'slow.png', mimeType: 'image/png', buffer: png() }]);
     await button(page, 'Next').click();
     await typeInto(field(page, 'Title'), 'Slow');
     await typeInto(field(page, 'Description'), 'Upload');

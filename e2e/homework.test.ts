@@ -72,6 +72,30 @@ test.describe('homework, student and parent', () => {
     await expect(button(page, 'SUBMIT')).toBeVisible();
   });
 
+  test('an empty file is refused when picked; a 413 says the files are too large', async ({
+    page,
+    fake,
+  }) => {
+    await signInAndOpen(page, 'student@demo.school', 'student123');
+    await card(page, 'English', 'My School').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, '+ Add Your File').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'blank.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    await expect(page.getByText('This file is empty.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Remove blank.pdf' })).toHaveCount(0);
+
+    await pickFile(page);
+    await fake.override({ path: '/api/user/submit_homework', status: 413, rawBody: '', times: 1 });
+    await button(page, 'SUBMIT').click();
+    await expect(page.getByText('The files are too large for the server.')).toBeVisible();
+    await button(page, 'Ok').click();
+    await expect(page.getByRole('button', { name: 'Remove essay.pdf' })).toBeVisible();
+    const sent = await fake.requests({ path: '/api/user/submit_homework' });
+    expect(sent.map((r) => r.files.map((f) => f.fileName))).toEqual([['essay.pdf']]);
+  });
+
   test('broken replies read as messages, never as a page error', async ({ page, fake }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -187,4 +187,44 @@ test.describe('the notice board', () => {
     await button(page, 'Retry').click();
     await expect(card(page, 'Annual Sports Week')).toBeVisible();
   });
+
+  test('notices that nest their tags deeply open with their words, and the app stays', async ({
+    page,
+    fake,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize({ width: 320, height: 568 });
+    const deep = [
+      ['Deep bold', `${'<b>'.repeat(1000)}Exams start on Monday`],
+      ['Deep blocks', `${'<div>'.repeat(3000)}Bring your admit card${'</div>'.repeat(3000)}`],
+    ];
+    await fake.override({
+      path: '/api/user/notice_board',
+      body: {
+        status: true,
+        message: 'Notice board',
+        data: deep.map(([title, message], i) => ({
+          id: String(i + 1),
+          title,
+          notice_date: bsDay(0),
+          message,
+        })),
+      },
+    });
+    await openBoard(page, 'student@demo.school', 'student123');
+    for (const [title, words] of [
+      ['Deep bold', 'Exams start on Monday'],
+      ['Deep blocks', 'Bring your admit card'],
+    ]) {
+      await card(page, title).click();
+      const sheet = page.getByRole('dialog', { name: 'Notice' });
+      await expect(sheet.getByText(words)).toBeVisible();
+      await sheet.getByRole('button', { name: 'Close' }).first().click();
+      await expect(sheet).toBeHidden();
+      await expect(card(page, title)).toBeVisible();
+    }
+    await expect(page.getByText('Exams start on Monday')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

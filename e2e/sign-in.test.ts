@@ -1,4 +1,14 @@
-import { NETWORK_APP, button, expect, field, fieldList, signIn, test, typeField } from './helpers';
+import {
+  NETWORK_APP,
+  SMALL_WINDOWS,
+  button,
+  expect,
+  field,
+  fieldList,
+  signIn,
+  test,
+  typeField,
+} from './helpers';
 
 test.describe('the front door', () => {
   test('a first run wipes a stored token and lands on the sign-in screen', async ({ page }) => {
@@ -40,6 +50,26 @@ test.describe('the front door', () => {
     await expect(page.getByText('Setting up your accounts.')).toBeHidden();
     await typeField(page, 'Password', 'student123');
     await button(page, 'SIGN IN').click();
+    await page.waitForURL('**/dashboard');
+    expect(await fake.requests({ path: '/api/super/login' })).toHaveLength(2);
+  });
+
+  test('Escape on the refusal acts as its Ok in a small window, keeping what was typed', async ({
+    page,
+    fake,
+  }) => {
+    await page.setViewportSize(SMALL_WINDOWS[0]);
+    await page.goto('/login');
+    await typeField(page, 'Username/email', 'student@demo.school');
+    await typeField(page, 'Password', 'wrong-password');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Invalid Credentials')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Invalid Credentials')).toBeHidden();
+    await expect(page.getByText('Setting up your accounts.')).toBeHidden();
+    await expect(field(page, 'Username/email')).toHaveValue('student@demo.school');
+    await typeField(page, 'Password', 'student123');
+    await page.keyboard.press('Enter');
     await page.waitForURL('**/dashboard');
     expect(await fake.requests({ path: '/api/super/login' })).toHaveLength(2);
   });

@@ -28,6 +28,28 @@ test.describe('two tabs share one session', () => {
     await page.waitForURL('**/login');
   });
 
+  test('signing out in another tab closes the confirmation open here', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/login');
+    await signIn(page, 'admin@demo.school', 'admin123');
+    await page.waitForURL('**/dashboard');
+    await page.goto('/notice');
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await expect(page.getByText('Are you sure want to delete?')).toBeVisible();
+
+    const other = await context.newPage();
+    await other.goto('/dashboard');
+    await other.getByRole('tab', { name: 'Profile' }).click();
+    await other.getByRole('button', { name: 'Log Out' }).click();
+    await other.waitForURL('**/login');
+
+    await page.waitForURL('**/login');
+    await expect(page.getByText('Are you sure want to delete?')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveCount(0);
+  });
+
   test('a sign-in as someone else in another tab is noticed here', async ({ page, context }) => {
     await page.goto('/login');
     await signIn(page, 'student@demo.school', 'student123');

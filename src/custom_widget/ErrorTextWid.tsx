@@ -3,15 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { clipText } from '@/services/clipText';
 
 type Props = { message: string; onRetry?: () => void };
 
-/** A failure shown in place of the content, with a "Retry" button when there is something to retry. */
+// A message of many short lines is as tall as a long one.
+const MAX_LINES = 10;
+
+/**
+ * A failure shown in place of the content, with a "Retry" button when there is something to
+ * retry. A server may send any length of text: a readable part is shown, so "Retry" stays near.
+ */
 export function ErrorTextWid({ message, onRetry }: Props) {
   return (
     <View style={styles.column} testID="error-text">
-      <Text style={styles.message} accessibilityRole="alert">
-        {message ?? ''}
+      <Text style={styles.message} accessibilityRole="alert" numberOfLines={MAX_LINES}>
+        {clipText(message ?? '')}
       </Text>
       {onRetry ? (
         <Pressable

@@ -70,6 +70,7 @@ describe('CustomDioException.fromDioError', () => {
     ['a 404 with a null error entry', replyError(404, '{"error":null}'), DioMessages.notFound],
     ['a 404 with an object error entry', replyError(404, '{"error":{"id":3}}'), '{id: 3}'],
     ['a 418', replyError(418, ''), 'Something went wrong with status code: 418'],
+    ['a 413 to a request without files', replyError(413, ''), `${DioMessages.otherStatus}413`],
   ])('%s', (_, error, message) => {
     const result = CustomDioException.fromDioError(error);
     expect(result).toBeInstanceOf(CustomDioException);
@@ -83,6 +84,16 @@ describe('CustomDioException.fromDioError', () => {
   ])('a 400 for the accounting server gives its body: %s', (_, data, message) => {
     const error = replyError(400, data);
     expect(CustomDioException.fromDioError(error, { isAccount: '1' }).message).toBe(message);
+  });
+
+  it.each<[number, string]>([
+    [413, DioMessages.uploadTooLarge],
+    [500, DioMessages.serverError],
+    [401, DioMessages.unauthorized],
+  ])('an upload answered %i reads as %j', (status, message) => {
+    expect(
+      CustomDioException.fromDioError(replyError(status, ''), { isUpload: true }).message,
+    ).toBe(message);
   });
 
   it('starts the sign-out on 401 without waiting and swallows its failure', async () => {

@@ -16,6 +16,7 @@ export const DioMessages = {
   notFound: 'Something went wrong',
   serverError: 'Server Error. Please Try again after sometime.',
   otherStatus: 'Something went wrong with status code: ',
+  uploadTooLarge: 'The files are too large for the server.',
   noReply: 'Unable to reach the server. Please check your internet connection and try again.',
 } as const;
 
@@ -24,6 +25,8 @@ export type FromDioErrorOptions = {
   isAccount?: string;
   /** Started (not awaited) on a 401; its failure is swallowed. */
   onUnauthorized?: () => unknown;
+  /** The request carried files: a 413 then says they were too large. */
+  isUpload?: boolean;
 };
 
 // Node's TLS verification codes; browsers and phones report a bad certificate as a
@@ -92,6 +95,8 @@ function statusMessage(response: AxiosResponse, opts: FromDioErrorOptions): stri
       return DioMessages.unauthorized;
     case 404:
       return errorEntry(response) ?? DioMessages.notFound;
+    case 413:
+      return opts.isUpload ? DioMessages.uploadTooLarge : DioMessages.otherStatus + response.status;
     case 500:
       return DioMessages.serverError;
     default:

@@ -31,6 +31,7 @@ const replies: Record<string, Reply> = {
     delayMs: 100,
   },
   '/forbidden': { status: 403, type: 'application/json', body: '{"error":"no"}' },
+  '/too-large': { status: 413, type: 'text/html', body: '<h1>413 Request Entity Too Large</h1>' },
   '/missing-with-error': {
     status: 404,
     type: 'application/json; charset=utf-8',
@@ -49,6 +50,13 @@ const replies: Record<string, Reply> = {
   '/slow': { status: 200, type: 'application/json', body: '{}', delayMs: 3000 },
   '/slow-upload': { status: 200, type: 'application/json', body: '{"status":true}', delayMs: 400 },
 };
+
+/** A multipart body holding one small file. */
+function uploadOf(name: string): FormData {
+  const form = new FormData();
+  form.append('file', new Blob(['x']), name);
+  return form;
+}
 
 const received: Received[] = [];
 const timers = new Set<NodeJS.Timeout>();
@@ -329,6 +337,12 @@ describe('failures', () => {
     ['missing', {}, 'Something went wrong'],
     ['missing-html', {}, 'Something went wrong'],
     ['server-error', {}, 'Server Error. Please Try again after sometime.'],
+    ['too-large', { body: uploadOf('a.png') }, 'The files are too large for the server.'],
+    [
+      'too-large',
+      { body: formBody([['note', 'x']]) },
+      'Something went wrong with status code: 413',
+    ],
   ])('%s %j', async (path, opts, message) => {
     const error: unknown = await source.post(path, opts).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(CustomDioException);

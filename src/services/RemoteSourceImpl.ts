@@ -175,6 +175,7 @@ export class RemoteSourceImpl implements RemoteSource {
       if (!isAxiosError(error)) throw error;
       throw CustomDioException.fromDioError(error, {
         isAccount,
+        isUpload: isFormData(data),
         // Only the school server's refusal ends the school session; an expired accounting
         // token must not sign the user out of the app.
         onUnauthorized: onSchoolServer ? () => this.sessionRefused(token) : undefined,

@@ -7,7 +7,11 @@ export type OpenedNotification = {
 export type PushClient = {
   /** Starts the client under the school's push application id. */
   initialize(appId: string): void;
-  /** Asks the user to allow notifications; resolves whether they are allowed. */
+  /**
+   * Resolves whether notifications are allowed. The platform's prompt shows once per install, at
+   * the first call that finds them not allowed; a user who declined is never asked again here,
+   * nor sent to the Settings page.
+   */
   requestPermission(): Promise<boolean>;
   /** The device's id at the push service, once it has one. */
   getDeviceId(): Promise<string | undefined>;

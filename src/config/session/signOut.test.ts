@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { create } from 'axios';
+import { createElement, Fragment } from 'react';
 import { appConfig } from '@/config/app_config';
 import { AuthStorage } from '@/config/local_storage/AuthStorage';
 import { go } from '@/config/routes/navigation';
+import { overlayStack } from '@/custom_widget/overlay/overlayStack';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { Cubit } from '@/services/Cubit';
 import { readableError } from '@/services/unreadableReply';
@@ -119,5 +121,48 @@ describe("the school server's 401", () => {
     await until(() => items.size === 1);
     expect([...items.keys()]).toEqual(['SUBDOMAIN']);
     expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('what is open when the session ends', () => {
+  const overlay = (kind: 'dialog' | 'sheet' = 'dialog') =>
+    overlayStack.open(() => createElement(Fragment), { kind, backClosable: false });
+
+  afterEach(() => overlayStack.clear());
+
+  it('a 401 closes the confirmation and loader of the refused save, and the alert its error opened', async () => {
+    server.state.addOverride({ path: '/api/super/getSchoolDetails', status: 401, body: {} });
+    const probe = registry.get(ProbeCubit);
+    const confirm = overlay();
+    const loader = overlay();
+    let alert: number | undefined;
+    // As a screen does: the failed save's error opens an alert over its loader.
+    probe.subscribe(() => {
+      alert = overlay();
+    });
+    await probe.load();
+    expect(alert).toBeDefined();
+    await until(() => jest.mocked(go).mock.calls.length > 0);
+    expect([confirm, loader, alert].map((id) => overlayStack.isOpen(id ?? 0))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(overlayStack.entries()).toHaveLength(0);
+  });
+
+  it('"Log Out" closes every dialog and sheet before the keys go', async () => {
+    overlay('sheet');
+    overlay();
+    let openWhileForgetting = -1;
+    const forget = storage.logout.bind(storage);
+    jest.spyOn(storage, 'logout').mockImplementation(() => {
+      openWhileForgetting = overlayStack.entries().length;
+      return forget();
+    });
+    await signOut(storage, registry);
+    expect(openWhileForgetting).toBe(0);
+    expect(overlayStack.entries()).toHaveLength(0);
+    expect(go).toHaveBeenCalledWith('/login');
   });
 });

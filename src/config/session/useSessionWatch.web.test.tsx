@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { appConfig, clearUserFlags } from '@/config/app_config';
 import { go } from '@/config/routes/navigation';
+import { overlayStack } from '@/custom_widget/overlay/overlayStack';
 import { BlocRegistry } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
 import { useSessionWatch } from './useSessionWatch.web';
@@ -47,7 +48,10 @@ describe('useSessionWatch in a browser', () => {
     appConfig.isParent = true;
     appConfig.userName = 'Asha';
     const { change, reset } = watch();
+    overlayStack.open(() => <></>, { kind: 'sheet' });
+    overlayStack.open(() => <></>, { backClosable: false });
     change(event);
+    expect(overlayStack.entries()).toHaveLength(0);
     expect(go).toHaveBeenCalledWith('/login');
     expect(appConfig.isParent).toBe(false);
     expect(appConfig.userName).toBeUndefined();

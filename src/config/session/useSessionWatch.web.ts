@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { appConfig, clearUserFlags } from '@/config/app_config';
+import { appConfig } from '@/config/app_config';
 import { AuthKeys } from '@/config/local_storage/AuthStorage';
 import { secureItemName } from '@/config/local_storage/SecureStorage.web';
-import { go } from '@/config/routes/navigation';
-import { Routes } from '@/config/routes/Routes';
-import { overlayStack } from '@/custom_widget/overlay/overlayStack';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { leaveSession } from './leaveSession';
 
 const tokenItem = secureItemName(AuthKeys.token);
 
@@ -24,11 +22,8 @@ export function useSessionWatch(): void {
       // A null key is a clear() of the whole area.
       if (event.key !== null && event.key !== tokenItem) return;
       if ((event.key !== null && event.oldValue === event.newValue) || !signedIn()) return;
-      overlayStack.clear();
       NewToastUtils.hide();
-      clearUserFlags();
-      registry.resetUserScoped();
-      go(Routes.login.path);
+      leaveSession(registry);
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);

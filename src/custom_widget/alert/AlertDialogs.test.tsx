@@ -3,6 +3,7 @@ import { pop } from '@/config/routes/navigation';
 import { DialogUtils } from '../custom_dialog/DialogUtils';
 import { overlayStack } from '../overlay/overlayStack';
 import { popTop } from '../overlay/popTop';
+import { pressBack } from '../testing/pressBack';
 import { renderWithHosts } from '../testing/renderWithHosts';
 import { READABLE_TEXT_LENGTH } from '@/services/clipText';
 import { AlertDialogs, type AlertKind } from './AlertDialogs';
@@ -76,5 +77,27 @@ describe('AlertDialogs', () => {
     expect(screen.queryByText('Invalid credentials')).toBeNull();
     expect(screen.queryByText('Setting up your accounts.')).toBeNull();
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  describe("the phone's own back (Android's button, iOS's escape gesture)", () => {
+    it('counts as "Ok", once, and leaves the screen beneath in place', () => {
+      const onOk = jest.fn();
+      act(() => AlertDialogs.show({ kind: 'success', text: 'Saved', onOk }));
+      pressBack();
+      expect(screen.queryByText('Saved')).toBeNull();
+      expect(onOk).toHaveBeenCalledTimes(1);
+      expect(pop).not.toHaveBeenCalled();
+    });
+
+    it('over "Invalid credentials" also clears the progress dialog beneath', () => {
+      act(() => {
+        DialogUtils.showLoaderDialog({ message: 'Setting up your accounts.' });
+        AlertDialogs.show({ kind: 'error', text: 'Invalid credentials', onOk: () => popTop() });
+      });
+      pressBack();
+      expect(screen.queryByText('Invalid credentials')).toBeNull();
+      expect(screen.queryByText('Setting up your accounts.')).toBeNull();
+      expect(pop).not.toHaveBeenCalled();
+    });
   });
 });

@@ -32,8 +32,16 @@ function AlertDialog({ kind, title, text, ok }: Props) {
   // A server may send any length of text: show a readable part, and scroll it, so "Ok" stays
   // in view on the smallest window.
   const { height } = useWindowDimensions();
+  // Paper's modal takes Android's back press (and iOS's escape gesture) before the overlay host
+  // sees it, so the dialog itself answers it with "Ok"; a tap beside it still does nothing.
   return (
-    <Dialog visible dismissable={false} dismissableBackButton={false} testID={`alert-${kind}`}>
+    <Dialog
+      visible
+      dismissable={false}
+      dismissableBackButton
+      onDismiss={ok}
+      testID={`alert-${kind}`}
+    >
       <Dialog.Icon icon={icon} color={color} size={48} />
       {title ? <Dialog.Title style={styles.title}>{clipText(title)}</Dialog.Title> : null}
       <Dialog.Content>

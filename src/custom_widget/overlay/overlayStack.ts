@@ -95,7 +95,7 @@ export const overlayStack = {
     };
   },
 
-  /** Drops every overlay (tests, and a restart of the app shell). */
+  /** Drops every overlay: at the end of a session, in tests, and at a restart of the app shell. */
   clear(): void {
     if (entries.length > 0) publish([]);
   },

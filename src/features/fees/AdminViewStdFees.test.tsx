@@ -36,24 +36,40 @@ const getStdInfo = jest.fn(async (_c: string, _s: string) =>
   right(
     StdInfoModel.fromJson({
       status: true,
-      data: [{ id: '101', fname: 'Asha Shrestha' }, { fname: 'No Id' }],
+      data: [
+        { id: '101', fname: 'Asha Shrestha' },
+        { fname: 'No Id' },
+        { id: 'null', fname: 'Null Id' },
+        { id: ' ', fname: 'Blank Id' },
+        { id: '102', fname: 'Bikash Rai' },
+      ],
     }),
   ),
 );
-const getAdminStdfee = jest.fn<ReturnType<StdFeeRepo['getAdminStdfee']>, [string]>(async () =>
+const statement = (total: string) =>
   right(
     AdminGetStdFeeModel.fromJson({
       status: true,
       data: {
         bill: {
-          total: '-200.00',
+          total,
           previous_due: '1250.00',
           item_list: [{ id: 1, fee_title: 'Tuition', amount: '3000.00' }],
         },
       },
     }),
-  ),
-);
+  );
+type FeeReply = Awaited<ReturnType<StdFeeRepo['getAdminStdfee']>>;
+const getAdminStdfee = jest.fn<Promise<FeeReply>, [string]>(async () => statement('-200.00'));
+
+/** A reply the test hands over when it wants to. */
+function held() {
+  let answer: (reply: FeeReply) => void = () => undefined;
+  const promise = new Promise<FeeReply>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
 
 async function renderScreen() {
   const registry = new BlocRegistry([
@@ -88,6 +104,7 @@ async function choose(label: string, item: string) {
 beforeAll(placeDropDowns);
 beforeEach(() => {
   jest.clearAllMocks();
+  getAdminStdfee.mockImplementation(async () => statement('-200.00'));
   Object.assign(appConfig, { isStudent: false, isParent: false, isStaff: true, currency: 'Rs.' });
 });
 
@@ -116,12 +133,99 @@ describe('AdminViewStdFees', () => {
     expect(screen.getByText('No Bills Found.')).toBeTruthy();
   });
 
-  it('never asks for a student without an id', async () => {
+  it('offers only students with an id', async () => {
     await renderScreen();
     await choose('Class', 'Five');
     await choose('Section', 'A');
-    await choose('Student', 'No Id');
-    expect(getAdminStdfee).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Student' }));
+    const menu = within(screen.getByTestId('drop-down-menu'));
+    expect(menu.getByText('Asha Shrestha')).toBeTruthy();
+    expect(menu.getByText('Bikash Rai')).toBeTruthy();
+    for (const name of ['No Id', 'Null Id', 'Blank Id']) expect(menu.queryByText(name)).toBeNull();
+  });
+
+  it('"Reset  " keeps its two blanks', async () => {
+    await renderScreen();
+    await choose('Class', 'Five');
+    await choose('Section', 'A');
+    await choose('Student', 'Asha Shrestha');
+    expect(screen.getByText('Reset  ', { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it('shows the latest pick only, whichever reply comes last', async () => {
+    const asha = held();
+    getAdminStdfee.mockImplementation((id) =>
+      id === '101' ? asha.promise : Promise.resolve(statement('3000.00')),
+    );
+    await renderScreen();
+    await choose('Class', 'Five');
+    await choose('Section', 'A');
+    await choose('Student', 'Asha Shrestha');
+    await choose('Student', 'Bikash Rai');
+    await act(async () => asha.answer(statement('7000.00')));
+    expect(getAdminStdfee.mock.calls).toEqual([['101'], ['102']]);
+    expect(screen.getByText('Name: ', { exact: false })).toHaveTextContent('Name: Bikash Rai');
+    expect(screen.getByText('Total Dues: Rs. 3000')).toBeTruthy();
+    expect(screen.queryByText('Total Dues: Rs. 7000')).toBeNull();
+  });
+
+  it.each<[string, (fee: ReturnType<typeof held>) => Promise<void>]>([
+    ['another section', () => choose('Section', 'A')],
+    ['another class', () => choose('Class', 'Five')],
+    [
+      'Reset',
+      async (fee) => {
+        // Reset is offered on the folded filter: fold it once first.
+        await act(async () => fee.answer(statement('500.00')));
+        fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+      },
+    ],
+  ])('drops a pending statement once %s is chosen', async (_case, leave) => {
+    const first = held();
+    getAdminStdfee.mockImplementationOnce(() => first.promise);
+    await renderScreen();
+    await choose('Class', 'Five');
+    await choose('Section', 'A');
+    await choose('Student', 'Asha Shrestha');
+    await leave(first);
+    await act(async () => first.answer(statement('7000.00')));
+    expect(screen.queryByText('Total Dues: ', { exact: false })).toBeNull();
+    expect(screen.queryByText('Results Based On: ')).toBeNull();
+    expect(screen.getByText('No Bills Found.')).toBeTruthy();
+  });
+
+  it('drops the sections of an earlier class when a class without an id is picked', async () => {
+    getAdminClass.mockResolvedValueOnce(
+      right(
+        AdminClassModel.fromJson({
+          status: true,
+          data: [{ id: '5', name: 'Five' }, { name: 'Unnamed' }],
+        }),
+      ),
+    );
+    let answer: (reply: Awaited<ReturnType<typeof getAdminSection>>) => void = () => undefined;
+    getAdminSection.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await renderScreen();
+    await choose('Class', 'Five');
+    await choose('Class', 'Unnamed');
+    await act(async () =>
+      answer(
+        right(
+          AdminSectionModel.fromJson({
+            status: true,
+            data: [{ section_id: '2', section_name: 'A' }],
+          }),
+        ),
+      ),
+    );
+    expect(getAdminSection.mock.calls).toEqual([['5']]);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Section' }));
+    expect(screen.queryByTestId('drop-down-menu')).toBeNull();
   });
 
   it('shows a failed statement with Retry and keeps the filter open', async () => {
@@ -135,5 +239,21 @@ describe('AdminViewStdFees', () => {
     fireEvent.press(screen.getByLabelText('Retry'));
     await act(async () => undefined);
     expect(screen.getByText('Total Dues: Rs. 0')).toBeTruthy();
+  });
+
+  it('retries the student picked after an earlier failure', async () => {
+    getAdminStdfee.mockResolvedValueOnce(left(new Failure('Server is busy.')));
+    getAdminStdfee.mockResolvedValueOnce(left(new Failure('Server is busy.')));
+    await renderScreen();
+    await choose('Class', 'Five');
+    await choose('Section', 'A');
+    await choose('Student', 'Asha Shrestha');
+    await choose('Student', 'Bikash Rai');
+    getAdminStdfee.mockResolvedValueOnce(statement('3000.00'));
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await act(async () => undefined);
+    expect(getAdminStdfee.mock.calls).toEqual([['101'], ['102'], ['102']]);
+    expect(screen.getByText('Name: ', { exact: false })).toHaveTextContent('Name: Bikash Rai');
+    expect(screen.getByText('Total Dues: Rs. 3000')).toBeTruthy();
   });
 });

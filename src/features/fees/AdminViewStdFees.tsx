@@ -63,7 +63,8 @@ export function AdminViewStdFees() {
   });
   useBlocListener(StdInfoCubit, (s) => {
     if (!asked.current.students) return;
-    setStudents(s.type === 'loaded' ? (s.data.data ?? []) : []);
+    // A student without an id has no statement to ask for, so is not offered.
+    setStudents(s.type === 'loaded' ? (s.data.data ?? []).filter((d) => hasId(d.id)) : []);
   });
   useBlocListener(AdminGetStdFeeCubit, (s) => {
     if (!asked.current.fee) return;
@@ -89,6 +90,8 @@ export function AdminViewStdFees() {
     forgetFee();
     setSections([]);
     setStudents([]);
+    // Whatever this pick asks, replies to the earlier one are not taken.
+    asked.current.sections = false;
     asked.current.students = false;
     if (!hasId(c.id)) return;
     asked.current.sections = true;
@@ -99,18 +102,22 @@ export function AdminViewStdFees() {
     setChosenStudent(undefined);
     forgetFee();
     setStudents([]);
+    asked.current.students = false;
     if (!hasId(chosenClass?.id) || !hasId(s.sectionId)) return;
     asked.current.students = true;
     void stdCubit.getStdInfo(chosenClass.id, s.sectionId);
   };
-  const chooseStudent = (s: StdInfoData) => {
-    setChosenStudent(s);
-    setTotalDues(undefined);
-    // A student without an id is never asked for as "null".
-    if (!hasId(s.id)) return;
+  // The holder publishes only its latest call, so a reply to an earlier pick is dropped.
+  const askFee = (s: StdInfoData | undefined) => {
+    if (!hasId(s?.id)) return;
     asked.current.fee = true;
     setAskedFee(true);
     void feeCubit.getAdminStdfee(s.id);
+  };
+  const chooseStudent = (s: StdInfoData) => {
+    setChosenStudent(s);
+    forgetFee();
+    askFee(s);
   };
   const reset = () => {
     setFolded(false);
@@ -152,12 +159,7 @@ export function AdminViewStdFees() {
       </>
     );
   } else if (feeState.type === 'error') {
-    body = (
-      <ErrorTextWid
-        message={feeState.error}
-        onRetry={() => chosenStudent.id && void feeCubit.getAdminStdfee(chosenStudent.id)}
-      />
-    );
+    body = <ErrorTextWid message={feeState.error} onRetry={() => askFee(chosenStudent)} />;
   } else {
     body = <LoadingWid />;
   }
@@ -180,7 +182,7 @@ export function AdminViewStdFees() {
                 Section: <Text style={styles.dark}>{chosenSection?.sectionName ?? ''}</Text>
               </Text>
               <Pressable onPress={reset} style={styles.reset} accessibilityRole="button">
-                <Text style={styles.resetText}>Reset </Text>
+                <Text style={styles.resetText}>{'Reset  '}</Text>
                 <Icon source="restore" size={18} color={feeRed} />
               </Pressable>
             </View>

@@ -126,26 +126,47 @@ describe('StdFeeScreen', () => {
     );
   });
 
-  it('"Annually" asks for the year, hides "Previous: " and shows the latest total, 0 included', async () => {
+  it('"Annually" asks for the year and hides "Previous: " and, for a zero total, the bar', async () => {
     await renderScreen();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '700');
     fireEvent.press(screen.getByRole('tab', { name: 'Annually' }));
     await act(async () => undefined);
     expect(repo.getStdAnnualFee).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Previous: ', { exact: false })).toBeNull();
-    expect(screen.getByText('Total: Rs. 0')).toBeTruthy();
+    expect(screen.queryByText('Total: ', { exact: false })).toBeNull();
+    expect(screen.queryByLabelText('Amount')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'PAY' })).toBeNull();
+    repo.getStdMonthlyFee.mockResolvedValueOnce(statement({ ...bill, total: '3000.00' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Shra' }));
     await act(async () => undefined);
     expect(repo.getStdMonthlyFee).toHaveBeenLastCalledWith('4');
+    expect(screen.getByText('Total: Rs. 3000')).toBeTruthy();
+    // What was typed before the bar hid is still there.
+    expect(screen.getByLabelText('Amount')).toHaveDisplayValue('700');
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown> | null, string | undefined, string]>([
     ['a credit', { ...bill, total: '-200.00' }, 'Total: Rs. 0', 'Tuition'],
-    ['a statement without a bill', null, 'Total: Rs. 0', 'No Bills Found.'],
+    ['a total of 0', { ...bill, total: '0' }, undefined, 'Tuition'],
+    ['a total of 0.00', { ...bill, total: '0.00' }, undefined, 'Tuition'],
+    ['an empty total', { ...bill, total: '' }, undefined, 'Tuition'],
+    ['no total', { ...bill, total: undefined }, undefined, 'Tuition'],
+    ['a statement without a bill', null, undefined, 'No Bills Found.'],
   ])('%s', async (_case, b, total, body) => {
     repo.getStdMonthlyFee.mockResolvedValue(statement(b));
     await renderScreen();
-    expect(screen.getByText(total)).toBeTruthy();
+    if (total) expect(screen.getByText(total)).toBeTruthy();
+    else expect(screen.queryByText('Total: ', { exact: false })).toBeNull();
     expect(screen.getByText(body)).toBeTruthy();
+  });
+
+  it('keeps the bar of the latest loaded statement when the next one fails', async () => {
+    await renderScreen();
+    repo.getStdMonthlyFee.mockResolvedValueOnce(left(new Failure('Server is busy.')));
+    fireEvent.press(screen.getByRole('tab', { name: 'Shra' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Server is busy.')).toBeTruthy();
+    expect(screen.getByText('Total: Rs. 5000')).toBeTruthy();
   });
 
   it('shows a failure with Retry, which asks again for the chosen period', async () => {

@@ -78,8 +78,10 @@ export function StdFeeScreen() {
   }, []);
 
   useBlocListener(StdFeeCubit, (s) => {
-    // The bar follows the latest statement, whatever its total.
-    if (s.type === 'loaded') setBar({ total: s.data.data?.bill?.total ?? '0' });
+    if (s.type !== 'loaded') return;
+    // The bar follows the latest statement: an earlier bill's total never stays on screen.
+    const total = s.data.data?.bill?.total;
+    setBar(isShown(total) ? { total: total ?? '' } : undefined);
   });
   useBlocListener(OnlinePaymentCubit, (s) => {
     if (s.type === 'loading') NewToastUtils.showToast('Initiating Payment...');

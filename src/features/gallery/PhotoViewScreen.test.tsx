@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { NativeModules } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { pop } from '@/config/routes/navigation';
 import { Utils } from '@/config/utils/Utils';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
@@ -49,5 +51,37 @@ describe('PhotoViewScreen', () => {
     renderWithHosts(<PhotoViewScreen args={{ imageUrl: '', showClose: true }} />);
     await settle();
     expect(screen.getByText('The picture could not be loaded.')).toBeTruthy();
+  });
+
+  it('turns the status bar light over its black page, and dark again once it closes', async () => {
+    const statusBar = jest.mocked(NativeModules.StatusBarManager.setStyle);
+    // The status bar applies the latest style on the next turn of the event loop.
+    const applied = async () => {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      return statusBar.mock.calls.at(-1)?.[0];
+    };
+    const view = renderWithHosts(<StatusBar style="dark" />);
+    expect(await applied()).toBe('dark-content');
+    view.rerender(
+      <>
+        <StatusBar style="dark" />
+        <PhotoViewScreen args={{ imageUrl: 'https://s/a.png', showClose: true }} />
+      </>,
+    );
+    expect(await applied()).toBe('light-content');
+    view.rerender(<StatusBar style="dark" />);
+    expect(await applied()).toBe('dark-content');
+  });
+
+  it('leaves the status bar alone when drawn inside a tile', async () => {
+    const statusBar = jest.mocked(NativeModules.StatusBarManager.setStyle);
+    renderWithHosts(
+      <>
+        <StatusBar style="dark" />
+        <PhotoViewScreen args={{ imageUrl: 'https://s/a.png', showClose: false }} embedded />
+      </>,
+    );
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(statusBar.mock.calls.map((call: unknown[]) => call[0])).not.toContain('light-content');
   });
 });

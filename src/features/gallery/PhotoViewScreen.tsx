@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -27,6 +28,8 @@ export function PhotoViewScreen({ args, embedded = false }: Props) {
   const top = (embedded ? 0 : insets.top) + 20;
   return (
     <View style={styles.page} testID="photo-view">
+      {/* Dark icons vanish on black; closing the viewer gives the app's dark ones back. */}
+      {embedded ? null : <StatusBar style="light" />}
       {failed || !usableAddress(imageUrl) ? (
         <View style={styles.centre}>
           <Text style={styles.error} accessibilityRole="alert">

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { appConfig } from '@/config/app_config';
 import { push } from '@/config/routes/navigation';
@@ -17,6 +23,7 @@ import { NoticeCubit } from './cubit/NoticeCubit';
 import { NoticeModel } from './model/NoticeModel';
 import { StaffNoticeModel } from './model/StaffNoticeModel';
 import type { NoticeRepo } from './repo/NoticeRepo';
+import * as sanitizer from './html/sanitizeNoticeHtml';
 import { NoticeScreen } from './NoticeScreen';
 
 jest.mock('@/config/routes/navigation', () => ({
@@ -210,5 +217,67 @@ describe('NoticeScreen', () => {
     await act(async () => slow.resolve(left(new Failure('Locked notice'))));
     expect(screen.getByTestId('toast-error')).toHaveTextContent('Locked notice');
     expect(repo.getNotice).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failure with a huge message shows a readable part of it, and Retry loads again', async () => {
+    setUp('student');
+    repo.getNotice.mockResolvedValueOnce(
+      left(new Failure(`Board closed ${'!'.repeat(5_000_000)}`)),
+    );
+    await renderBoard();
+    expect(screen.getByText(/^Board closed !+…$/)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Retry'));
+    });
+    expect(screen.getByText('Sports week')).toBeTruthy();
+  });
+
+  describe('a notice body that nests deeply or cannot be drawn', () => {
+    function boardWith(message: string) {
+      setUp('student');
+      repo.getNotice.mockResolvedValue(
+        right(
+          NoticeModel.fromJson({
+            status: true,
+            data: [{ id: '9', title: 'Deep', notice_date: '2081-05-05', message }],
+          }),
+        ),
+      );
+    }
+
+    it.each([
+      ['1,000 unclosed <b>', `${'<b>'.repeat(1000)}Exams start on Monday`],
+      [
+        '3,000 nested <div>',
+        `${'<div>'.repeat(3000)}Exams start on Monday${'</div>'.repeat(3000)}`,
+      ],
+    ])('%s opens with its words, bold where the markup says', async (_case, message) => {
+      boardWith(message);
+      await renderBoard();
+      fireEvent.press(screen.getByText('Deep'));
+      const words = screen.getByText('Exams start on Monday');
+      if (message.startsWith('<b>')) expect(words).toHaveStyle({ fontWeight: '700' });
+      expect(screen.getByTestId('notice-html')).toBeTruthy();
+    });
+
+    it('a body that fails to draw shows its words plainly and the board stays', async () => {
+      boardWith('<p>Exams start</p><p>on <b>Monday</b></p>');
+      await renderBoard();
+      const failing = jest.spyOn(sanitizer, 'sanitizeNoticeHtml').mockImplementation(() => {
+        throw new RangeError('Maximum call stack size exceeded');
+      });
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        fireEvent.press(screen.getByText('Deep'));
+        const asIs = getDefaultNormalizer({ collapseWhitespace: false });
+        expect(screen.getByText('Exams start\non Monday', { normalizer: asIs })).toBeTruthy();
+        expect(screen.queryByTestId('notice-html')).toBeNull();
+        fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+        expect(screen.getByText('Deep')).toBeTruthy();
+      } finally {
+        failing.mockRestore();
+        quiet.mockRestore();
+      }
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { push } from '@/config/routes/navigation';
 import { Utils } from '@/config/utils/Utils';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
@@ -88,5 +89,20 @@ describe('PaymentReceiptScreen', () => {
     await renderScreen();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('Retry') !== null).toBe(retry);
+  });
+
+  it('pulls an empty list down to ask again, and shows receipts that came since', async () => {
+    getPaymentReceipt.mockResolvedValueOnce(receipts([]));
+    await renderScreen();
+    expect(screen.getByText('No Receipt Found')).toBeTruthy();
+    getPaymentReceipt.mockResolvedValueOnce(
+      receipts([{ date: '2083-04-15', url: 'http://s/r.pdf' }]),
+    );
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    });
+    expect(getPaymentReceipt).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('15 Shrawan, 2083')).toBeTruthy();
+    expect(screen.queryByText('No Receipt Found')).toBeNull();
   });
 });

@@ -72,21 +72,22 @@ export function PaymentReceiptScreen() {
     body = <ErrorTextWid message={state.error} onRetry={refresh} />;
   } else if (state.type === 'loaded') {
     const receipts = state.data.data ?? [];
-    body =
-      receipts.length === 0 ? (
-        <View style={styles.center}>
-          <ErrorTextWid message="No Receipt Found" />
-        </View>
-      ) : (
-        <FlatList
-          data={receipts}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => <ReceiptRow receipt={item} />}
-          ItemSeparatorComponent={() => <View style={styles.divider} />}
-          contentContainerStyle={styles.list}
-          refreshControl={<RefresherWid refreshing={false} onRefresh={refresh} />}
-        />
-      );
+    // The empty list is a list too, so it can be pulled (or, on the web, refreshed) as well.
+    body = (
+      <FlatList
+        data={receipts}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <ReceiptRow receipt={item} />}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        ListEmptyComponent={
+          <View style={styles.center}>
+            <ErrorTextWid message="No Receipt Found" />
+          </View>
+        }
+        contentContainerStyle={[styles.list, receipts.length === 0 && styles.grow]}
+        refreshControl={<RefresherWid refreshing={false} onRefresh={refresh} />}
+      />
+    );
   } else {
     body = <LoadingWid />;
   }
@@ -104,6 +105,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   center: { flex: 1, justifyContent: 'center' },
   list: { paddingHorizontal: 20, paddingBottom: 100 },
+  grow: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, columnGap: 12 },
   texts: { flex: 1 },
   title: textStyle(AppTextStyle.titleMedium, 'Bold'),

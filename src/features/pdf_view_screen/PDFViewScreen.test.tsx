@@ -57,6 +57,20 @@ describe('PDFViewScreen', () => {
     expect(screen.getByLabelText('Download')).toBeTruthy();
   });
 
+  it('shows a readable part of a huge error, and keeps the download button', async () => {
+    renderWithHosts(<PDFViewScreen args={{ url, filePrefix: 'bill_receipt' }} />);
+    await settle();
+    fireEvent(
+      screen.getByTestId('native-pdf'),
+      'error',
+      new Error(`Broken ${'x'.repeat(100_000)}`),
+    );
+    const shown = String(screen.getByRole('alert').props.children);
+    expect(shown).toMatch(/^Broken x+…$/);
+    expect(shown.length).toBeLessThan(1000);
+    expect(screen.getByLabelText('Download')).toBeTruthy();
+  });
+
   it('shows a clear message for an address it cannot use, and keeps the download button', async () => {
     renderWithHosts(<PDFViewScreen args={{ url: 'not a link', filePrefix: 'x' }} />);
     await settle();

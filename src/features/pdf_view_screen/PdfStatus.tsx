@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
+import { clipText } from '@/services/clipText';
 import { doubleText } from '@/services/dartText';
 
 type LoadingProps = { /** 0 to 100, when known. */ percent?: number };
@@ -26,7 +27,7 @@ export function PdfError({ message }: ErrorProps) {
   return (
     <View style={styles.fill} testID="pdf-error">
       <Text style={styles.text} accessibilityRole="alert">
-        {message}
+        {clipText(message)}
       </Text>
     </View>
   );

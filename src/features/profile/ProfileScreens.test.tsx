@@ -130,6 +130,19 @@ describe('StdProfileScreen', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('tel:9800');
   });
 
+  it("says so when the device has no mail app for the student's address", async () => {
+    appConfig.isStudent = true;
+    repo.getStdProfile.mockResolvedValue(
+      right(StdProfileModel.fromJson({ fname: 'Asha', email: 'asha@school.np' })),
+    );
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    await show(<StdProfileScreen />);
+    fireEvent.press(screen.getByText('asha@school.np'));
+    await act(async () => undefined);
+    expect(Linking.canOpenURL).toHaveBeenLastCalledWith('mailto:asha@school.np');
+    expect(screen.getByTestId('toast-error')).toHaveTextContent("Can't launch mail");
+  });
+
   it('shows a failed load with Retry and the account actions; Log Out signs out', async () => {
     appConfig.isStudent = true;
     items.set('TOKEN', 't');

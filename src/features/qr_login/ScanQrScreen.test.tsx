@@ -3,6 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { go } from '@/config/routes/navigation';
+import { isSwitchOn } from '@/custom_widget/testing/isSwitchOn';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
 import { GetModuleCubit } from '@/features/get_module/cubit/GetModuleCubit';
 import { GetModule } from '@/features/get_module/model/GetModule';
@@ -211,8 +212,8 @@ describe('ScanQrScreen', () => {
     const flash = () => screen.getByLabelText('Flash');
     fireEvent(flash(), 'valueChange', true);
     expect(mockScanner.props?.torch).toBe(true);
-    expect(flash().props.value).toBe(false);
+    expect(isSwitchOn(flash())).toBe(false);
     act(() => mockScanner.props?.onTorchChanged(true));
-    expect(flash().props.value).toBe(true);
+    expect(isSwitchOn(flash())).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { isWebAddress } from './paymentReturn';
+import { mayLoadInPaymentView } from './paymentReturn';
 import type { PaymentWebViewProps } from './PaymentWebView.types';
 
 // The page calls window.Toaster.postMessage(text), as the gateway's pages expect.
@@ -17,9 +17,11 @@ export function PaymentWebView({ address, onAddress, onMessage, origins }: Payme
       style={styles.view}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}
-      originWhitelist={['http://*', 'https://*']}
+      // Every address reaches the check below: the library would hand one outside its own list
+      // to the phone (a dialler, another app) instead of refusing it.
+      originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={toasterBridge}
-      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      onShouldStartLoadWithRequest={(request) => mayLoadInPaymentView(request.url)}
       onNavigationStateChange={(nav) => {
         if (nav.url) onAddress(nav.url);
       }}

@@ -5,6 +5,7 @@ import { AppColors } from '@/config/colors/AppColors';
 import { push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { sortPicks } from '@/config/utils/file_picker/pickedFileProblem';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
@@ -42,7 +43,12 @@ export function AddGalleryScreen() {
       NewToastUtils.showToast('No image Selected', { toastType: ToastType.ERROR });
       return;
     }
-    cubit.localImages.push(...picked);
+    // Refused before anything is sent, as homework files are; the others are still added.
+    const { accepted, refused } = sortPicks(picked);
+    if (refused.length > 0) {
+      NewToastUtils.showToast(refused.join('\n'), { toastType: ToastType.ERROR });
+    }
+    cubit.localImages.push(...accepted);
     redraw();
   };
 

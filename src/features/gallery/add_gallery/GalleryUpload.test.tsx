@@ -121,6 +121,37 @@ describe('AddGalleryScreen', () => {
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/selectStdForGallery');
   });
+
+  it('refuses empty and too large photos when picked, saying which and why, and keeps the rest', async () => {
+    jest.mocked(pickImages).mockResolvedValueOnce([
+      { uri: 'file:///a.png', name: 'a.png', size: 2048 },
+      { uri: 'file:///huge.jpg', name: 'huge.jpg', size: 50 * 1024 * 1024 },
+      { uri: 'file:///blank.png', name: 'blank.png', size: 0 },
+      { uri: 'file:///b.png', name: 'b.png' },
+    ]);
+    await show(<AddGalleryScreen />);
+    fireEvent.press(screen.getByText('+ Add images from gallery'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(
+      'huge.jpg: This file is larger than 20 MB. Please choose a smaller one.\n' +
+        'blank.png: This file is empty.',
+    );
+    expect(upload().localImages.map((i) => i.name)).toEqual(['a.png', 'b.png']);
+    expect(screen.getAllByLabelText('Remove')).toHaveLength(2);
+  });
+
+  it('adds nothing and says why when every photo picked is refused', async () => {
+    jest
+      .mocked(pickImages)
+      .mockResolvedValueOnce([{ uri: 'file:///blank.png', name: 'blank.png', size: 0 }]);
+    await show(<AddGalleryScreen />);
+    fireEvent.press(screen.getByText('+ Add images from gallery'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('blank.png: This file is empty.');
+    expect(upload().localImages).toEqual([]);
+    fireEvent.press(screen.getByText('Next'));
+    expect(push).not.toHaveBeenCalled();
+  });
 });
 
 describe('SelectRemoteGallery', () => {
@@ -152,6 +183,14 @@ describe('SelectRemoteGallery', () => {
     await show(<SelectRemoteGallery />);
     expect(screen.getByText('No media')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Select all')).toBeNull();
+  });
+
+  it('shows a readable part of a huge failure text, without a Retry', async () => {
+    repo.getRemoteGallery.mockResolvedValue(left(new Failure(`No media ${'m'.repeat(1_000_000)}`)));
+    await show(<SelectRemoteGallery />);
+    expect(screen.getByText(/^No media m+…$/)).toBeOnTheScreen();
+    expect(String(screen.getByRole('alert').props.children).length).toBeLessThan(1000);
+    expect(screen.queryByLabelText('Retry')).toBeNull();
   });
 });
 

@@ -12,6 +12,8 @@ export const pickImages: PickImages = async () => {
   if (result.canceled) return [];
   return result.assets.map((asset) => ({
     uri: asset.uri,
-    name: asset.fileName ?? asset.uri.split('/').pop() ?? 'image',
+    // An empty name (an address ending in "/") would go to the server as a nameless file.
+    name: asset.fileName || asset.uri.split('/').pop() || 'image',
+    ...(asset.fileSize === undefined ? {} : { size: asset.fileSize }),
   }));
 };

@@ -11,7 +11,14 @@ export const pickImages: PickImages = () =>
     const finish = () => {
       const files = Array.from(input.files ?? []);
       input.remove();
-      resolve(files.map((file) => ({ uri: URL.createObjectURL(file), name: file.name, file })));
+      resolve(
+        files.map((file) => ({
+          uri: URL.createObjectURL(file),
+          name: file.name,
+          size: file.size,
+          file,
+        })),
+      );
     };
     input.addEventListener('change', finish, { once: true });
     input.addEventListener('cancel', finish, { once: true });

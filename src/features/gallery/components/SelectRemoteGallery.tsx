@@ -15,6 +15,7 @@ import { pop, push, replace } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { longList } from '@/custom_widget/longList';
@@ -190,9 +191,9 @@ export function SelectRemoteGallery() {
   if (isLoading) body = <LoadingWid />;
   else if (errorText !== undefined) {
     body = (
-      <Text style={styles.error} accessibilityRole="alert">
-        {errorText}
-      </Text>
+      <View style={styles.error}>
+        <ErrorTextWid message={errorText} />
+      </View>
     );
   } else {
     body = (
@@ -281,10 +282,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   selectAllText: textStyle(AppTextStyle.titleMedium, 'Bold'),
-  error: {
-    ...textStyle(AppTextStyle.titleMedium, 'Bold', AppColors.cancelRed),
-    textAlign: 'center',
-    margin: 20,
-  },
+  error: { margin: 20 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: AppColors.primary },
 });

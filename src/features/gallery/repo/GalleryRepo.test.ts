@@ -175,6 +175,30 @@ describe('GalleryRepoImpl.addGallery', () => {
     expect(outcome).toBe(expected);
   });
 
+  it('sends each photo under its base name, as a plain upload', async () => {
+    await repo.addGallery(
+      undefined,
+      'D',
+      '1',
+      [photo('DCIM/Camera/a.png'), photo('C:\\pics\\b.png')],
+      [],
+      undefined,
+      'T',
+    );
+    expect(saved()[0]?.files.map((f) => [f.fileName, f.contentType])).toEqual([
+      ['a.png', 'application/octet-stream'],
+      ['b.png', 'application/octet-stream'],
+    ]);
+  });
+
+  it('reads a 413 as files too large for the server', async () => {
+    school.override({ path: '/api/super/saveProgramGallery', status: 413, rawBody: 'Too Large' });
+    const outcome = await outcomeOf(
+      repo.addGallery(undefined, 'D', '1', [photo('a.png')], [], undefined, 'T'),
+    );
+    expect(outcome).toBe('throws: The files are too large for the server.');
+  });
+
   it('keeps an uploaded album first with its own pictures', async () => {
     await repo.addGallery(undefined, 'D', '1', [photo('a.png')], [], undefined, 'New one');
     const albums = (await repo.getAdminGallery()).fold(

@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 import { appConfig } from '@/config/app_config';
+import { appendPickedFile } from '@/config/utils/file_picker/appendPickedFile';
 import type { AuthStorage } from '@/config/local_storage/AuthStorage';
 import { left, right, type Either } from '@/services/Either';
 import { Failure } from '@/services/Failure';
@@ -124,7 +125,7 @@ export class GalleryRepoImpl implements GalleryRepo {
       form.append(`media_gallery[${firstIndex(remoteImages, i, dequal)}]`, id);
     });
     localImages.forEach((image, i) => {
-      appendFile(form, `gallery[${firstIndex(localImages, i, samePhoto)}]`, image);
+      appendPickedFile(form, `gallery[${firstIndex(localImages, i, samePhoto)}]`, image);
     });
     const reply = requireObjectReply(
       await this.remote.post('super/saveProgramGallery', { body: form }),
@@ -136,14 +137,4 @@ export class GalleryRepoImpl implements GalleryRepo {
     }
     return right(successMessage(reply, GALLERY_SAVED));
   }
-}
-
-function appendFile(form: FormData, key: string, image: PickedImage): void {
-  if (image.file) {
-    form.append(key, image.file, image.name);
-    return;
-  }
-  // React Native's FormData takes a file as { uri, name, type } and streams it from disk.
-  const part = { uri: image.uri, name: image.name, type: 'application/octet-stream' };
-  form.append(key, part as unknown as Blob);
 }

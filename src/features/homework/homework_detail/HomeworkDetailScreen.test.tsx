@@ -124,6 +124,17 @@ describe('HomeworkDetailScreen', () => {
     expect(screen.queryByTestId('picked-image')).toBeNull();
   });
 
+  it('refuses an empty file when it is picked, so it is never sent', async () => {
+    jest.mocked(FilePicker.pick).mockResolvedValueOnce(picked('blank.pdf', 0));
+    renderScreen();
+    await tap('+ Add Your File');
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('This file is empty.');
+    expect(screen.queryByRole('button', { name: 'Remove blank.pdf' })).toBeNull();
+    await tap('SUBMIT');
+    expect(screen.getByText('Please add file')).toBeOnTheScreen();
+    expect(repo.submitHomework).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Record<string, unknown>, boolean, string]>([
     ['a parent on an open homework', { completed: 0 }, false, 'Upload homework'],
     [

@@ -1,7 +1,8 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { Component, useMemo, type ReactNode } from 'react';
 import {
   Image,
   Linking,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -9,7 +10,12 @@ import {
   type TextStyle,
 } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
-import { blockTags, sanitizeNoticeHtml, type HtmlNode } from './sanitizeNoticeHtml';
+import {
+  blockTags,
+  noticePlainText,
+  sanitizeNoticeHtml,
+  type HtmlNode,
+} from './sanitizeNoticeHtml';
 
 type Element = Extract<HtmlNode, { kind: 'element' }>;
 
@@ -26,7 +32,14 @@ const inlineStyle: Record<string, TextStyle> = {
   small: { fontSize: 11 },
   sub: { fontSize: 10 },
   sup: { fontSize: 10 },
-  code: { fontFamily: 'monospace' },
+  // iOS has no family named "monospace"; each platform gets one it ships.
+  code: {
+    fontFamily: Platform.select({
+      ios: 'Menlo',
+      android: 'monospace',
+      default: 'ui-monospace, Menlo, Consolas, "Liberation Mono", monospace',
+    }),
+  },
   mark: { backgroundColor: '#FFF59D' },
   a: { color: AppColors.primary, textDecorationLine: 'underline' },
 };
@@ -146,10 +159,36 @@ function block(node: Element, key: number, text: StyleProp<TextStyle>): ReactNod
 
 type Props = { html: string | undefined; textStyle: StyleProp<TextStyle> };
 
-/** A notice body: its formatting tags drawn as native text, everything else dropped. */
-export function NoticeHtml({ html, textStyle }: Props) {
+function NoticeTree({ html, textStyle }: Props) {
   const tree = useMemo(() => sanitizeNoticeHtml((html ?? '').trim()), [html]);
   return <View testID="notice-html">{blocks(tree, textStyle)}</View>;
+}
+
+type BoundaryState = { html: string | undefined; failed: boolean };
+
+/**
+ * A notice body: its formatting tags drawn as native text, everything else dropped. A body that
+ * cannot be drawn shows its words plainly, instead of taking the app down.
+ */
+export class NoticeHtml extends Component<Props, BoundaryState> {
+  state: BoundaryState = { html: this.props.html, failed: false };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: BoundaryState): BoundaryState | null {
+    return props.html === state.html ? null : { html: props.html, failed: false };
+  }
+
+  render() {
+    if (!this.state.failed) return <NoticeTree {...this.props} />;
+    return (
+      <Text style={this.props.textStyle} testID="notice-plain">
+        {noticePlainText((this.props.html ?? '').trim())}
+      </Text>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -89,6 +89,12 @@ export type HtmlNode =
 
 type MutableElement = Extract<HtmlNode, { kind: 'element' }>;
 
+/**
+ * The most elements kept inside one another. Deeper tags lose their markup and keep their text,
+ * so no body, however it nests, makes the drawing recurse without bound.
+ */
+export const MAX_NESTING = 32;
+
 // Browsers ignore control characters and blanks inside a scheme ("java\nscript:").
 function bare(url: string): string {
   return url.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
@@ -122,9 +128,11 @@ function size(text: string | undefined): number | undefined {
 export function sanitizeNoticeHtml(html: string): HtmlNode[] {
   const root: MutableElement = { kind: 'element', tag: 'root', children: [] };
   const stack: MutableElement[] = [root];
-  // Open elements that were not kept, so their closing tags pop nothing.
-  const skipped: boolean[] = [];
+  // Open elements that were not kept, so their closing tags pop nothing; a block too deep to
+  // keep is 'flat' and still parts its text from the text around it.
+  const skipped: (boolean | 'flat')[] = [];
   let dropDepth = 0;
+  let breakPending = false;
 
   const parser = new Parser(
     {
@@ -155,17 +163,33 @@ export function sanitizeNoticeHtml(html: string): HtmlNode[] {
           skipped.push(true);
           return;
         }
+        const parent = stack[stack.length - 1];
+        if (stack.length > MAX_NESTING) {
+          // Too deep to keep: only the text stays, and the line breaks.
+          if (name === 'br') parent.children.push({ kind: 'element', tag: 'br', children: [] });
+          const flat = blockTags.has(name);
+          breakPending ||= flat;
+          skipped.push(flat ? 'flat' : true);
+          return;
+        }
         const element: MutableElement =
           name === 'a'
             ? { kind: 'element', tag: 'a', children: [], href: safeHref(attribs.href) }
             : { kind: 'element', tag: name, children: [] };
-        stack[stack.length - 1].children.push(element);
+        parent.children.push(element);
         stack.push(element);
         skipped.push(false);
       },
       ontext(text) {
         if (dropDepth > 0) return;
         const children = stack[stack.length - 1].children;
+        if (breakPending && text.trim() !== '') {
+          breakPending = false;
+          const before = children[children.length - 1];
+          if (before && !(before.kind === 'element' && before.tag === 'br')) {
+            children.push({ kind: 'element', tag: 'br', children: [] });
+          }
+        }
         const last = children[children.length - 1];
         if (last && last.kind === 'text')
           children[children.length - 1] = { kind: 'text', text: last.text + text };
@@ -174,6 +198,7 @@ export function sanitizeNoticeHtml(html: string): HtmlNode[] {
       onclosetag() {
         const wasSkipped = skipped.pop();
         if (wasSkipped === undefined) return;
+        if (wasSkipped === 'flat') breakPending = true;
         if (dropDepth > 0) {
           dropDepth -= 1;
           return;
@@ -186,4 +211,34 @@ export function sanitizeNoticeHtml(html: string): HtmlNode[] {
   parser.write(html);
   parser.end();
   return root.children;
+}
+
+/** A body's words without any markup, a line for each block: the body when it cannot be drawn. */
+export function noticePlainText(html: string): string {
+  let nodes: HtmlNode[];
+  try {
+    nodes = sanitizeNoticeHtml(html);
+  } catch {
+    return html.replace(/<[^>]*>/g, ' ').trim();
+  }
+  const parts: string[] = [];
+  // Walked with a list of its own, so no depth of tree can overflow the stack.
+  const todo: (HtmlNode | '\n')[] = [...nodes].reverse();
+  for (let next = todo.pop(); next !== undefined; next = todo.pop()) {
+    if (next === '\n') parts.push('\n');
+    else if (next.kind === 'text') parts.push(next.text.replace(/\s+/g, ' '));
+    else if (next.tag === 'br') parts.push('\n');
+    else {
+      const block = blockTags.has(next.tag);
+      if (block) {
+        parts.push('\n');
+        todo.push('\n');
+      }
+      for (let i = next.children.length - 1; i >= 0; i -= 1) todo.push(next.children[i]);
+    }
+  }
+  return parts
+    .join('')
+    .replace(/ *\n\s*/g, '\n')
+    .trim();
 }
