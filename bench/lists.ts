@@ -62,11 +62,6 @@ async function choose(page: Page, dropDown: string, entry: string) {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
-async function chooseText(page: Page, label: string, entry: string) {
-  await page.getByText(`Select ${label}`, { exact: true }).click();
-  await page.getByText(entry, { exact: true }).last().click();
-}
-
 async function push(page: Page, path: string) {
   await page.waitForFunction(() => typeof window.__e2e?.push === 'function');
   await page.evaluate((p) => window.__e2e?.push(p), path);
@@ -152,9 +147,9 @@ const CASES: ListCase[] = [
     }),
     open: async (page) => {
       await push(page, '/stdInfo');
-      await chooseText(page, 'Class', 'Five');
+      await choose(page, 'Class', 'Five');
     },
-    load: (page, run) => chooseText(page, 'Section', run % 2 ? 'B' : 'A'),
+    load: (page, run) => choose(page, 'Section', run % 2 ? 'B' : 'A'),
     bare: { height: 120 },
   },
   {

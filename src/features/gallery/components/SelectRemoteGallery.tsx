@@ -183,7 +183,7 @@ export function SelectRemoteGallery() {
       : undefined;
 
   // The first window holds the rows that fill the screen and one more, not FlatList's ten
-  // rows of three pictures each.
+  // rows of three pictures each; so does each later batch.
   const firstRows =
     Math.ceil(screen.height / ((gridWidth || screen.width) / COLUMNS / CELL_ASPECT)) + 1;
 
@@ -206,6 +206,8 @@ export function SelectRemoteGallery() {
         onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}
         {...longList}
         initialNumToRender={firstRows}
+        // A batch is rows of three pictures: one screenful at a time.
+        maxToRenderPerBatch={firstRows}
         extraData={selectedItems}
         alwaysBounceVertical
         contentContainerStyle={styles.grid}
