@@ -5,6 +5,9 @@ const jsxA11y = require('eslint-plugin-jsx-a11y');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const pullToRefreshMessage =
+  "A refresh control holds no children: pass it as the scroll view's or list's `refreshControl`.";
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,6 +27,35 @@ module.exports = defineConfig([
       // A state union is a type and a same-named constructor object; TypeScript allows that.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // On iOS a refresh control hides itself and shows only when a scroll view holds it, so
+    // content given to it as children vanishes: it goes in as the scroll view's `refreshControl`.
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['name.name', 'name.property.name'].map((name) => ({
+          selector: `JSXElement[openingElement.${name}=/^(RefreshControl|RefresherWid)$/][openingElement.selfClosing=false]`,
+          message: pullToRefreshMessage,
+        })),
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(RefreshControl|RefresherWid)$/] > JSXAttribute[name.name='children']",
+          message: pullToRefreshMessage,
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='createElement'][arguments.0.name=/^(RefreshControl|RefresherWid)$/][arguments.length>2]",
+          message: pullToRefreshMessage,
+        },
+        {
+          selector:
+            'ImportSpecifier[imported.name=/^(RefreshControl|RefresherWid)$/][local.name!=/^(RefreshControl|RefresherWid)$/]',
+          message: 'Import the refresh control under its own name, so the children check sees it.',
+        },
+      ],
     },
   },
   {

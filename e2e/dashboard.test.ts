@@ -30,6 +30,21 @@ test.describe('the dashboard', () => {
     await expect(tiles(page)).toHaveCount(5);
   });
 
+  test('the Home tab shows its content and a Refresh that loads it again', async ({
+    page,
+    fake,
+  }) => {
+    await signInTo(page, 'student@demo.school', 'student123');
+    await expect(tiles(page)).toHaveCount(5);
+    const before = (await fake.requests({ path: '/api/super/getMobileBanner' })).length;
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect
+      .poll(async () => (await fake.requests({ path: '/api/super/getMobileBanner' })).length)
+      .toBe(before + 1);
+    await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(5);
+  });
+
   test("a teacher sees placeholders, then the role's tiles in table order", async ({
     page,
     fake,

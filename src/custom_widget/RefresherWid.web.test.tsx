@@ -7,6 +7,7 @@ describe('RefresherWid in a browser', () => {
   it('offers the same refresh as a button above the list, idle while refreshing', async () => {
     const onRefresh = jest.fn();
     const { rerender } = render(
+      // eslint-disable-next-line no-restricted-syntax -- the browser's scroll view hands itself in
       <RefresherWid refreshing={false} onRefresh={onRefresh}>
         <Text>Notice 1</Text>
       </RefresherWid>,
@@ -25,6 +26,7 @@ describe('RefresherWid in a browser', () => {
     });
     expect(screen.getByRole('button', { name: 'Refresh' })).not.toBeBusy();
     rerender(
+      // eslint-disable-next-line no-restricted-syntax -- the browser's scroll view hands itself in
       <RefresherWid refreshing onRefresh={onRefresh}>
         <Text>Notice 1</Text>
       </RefresherWid>,

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 import { appConfig } from '@/config/app_config';
+import { KeyboardRoom } from '@/custom_widget/keyboard/KeyboardRoom';
 import { linking } from './linking';
 import { notFoundRouteName } from './matchRoute';
 import {
@@ -33,9 +34,11 @@ const hasSignedInUser = () => appConfig.isStudent || appConfig.isParent || appCo
 
 function RouteScreen(props: NativeStackScreenProps<AppParamList>) {
   return (
-    <RouteErrorBoundary>
-      <RouteContent {...props} />
-    </RouteErrorBoundary>
+    <KeyboardRoom>
+      <RouteErrorBoundary>
+        <RouteContent {...props} />
+      </RouteErrorBoundary>
+    </KeyboardRoom>
   );
 }
 

@@ -4,8 +4,7 @@ import { Button, IconButton, Portal } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { greys } from '../greys';
 import type { KeyboardBarProps } from './KeyboardBarProps';
-
-const barHeight = 45;
+import { keyboardBarHeight as barHeight, useClaimKeyboardBar } from './keyboardBarShown';
 
 /** Where the keyboard's top edge is, or undefined while it is hidden. */
 function useKeyboardTop(): number | undefined {
@@ -29,6 +28,7 @@ function useKeyboardTop(): number | undefined {
  */
 export function KeyboardBar({ visible, onDone }: KeyboardBarProps) {
   const keyboardTop = useKeyboardTop();
+  useClaimKeyboardBar(visible);
   if (!visible || keyboardTop === undefined) return null;
   return (
     <Portal>

@@ -12,6 +12,7 @@ import { BsDate, NepaliDate } from '@/features/calendar/components/package_file/
 import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { CalendarAppBar } from './components/CalendarAppBar';
 import { NepaliCalendar } from './components/NepaliCalendar';
 import { SelectedDayEventShow } from './components/SelectedDayEventShow';
@@ -29,6 +30,7 @@ type Props = {
 
 /** The academic calendar: the BS month grid with its events. */
 export function CalendarScreen({ arg, isBack }: Props) {
+  const fabBottom = useFloatingBottom(16);
   const back = isBack ?? arg === true;
   const registry = useRegistry();
   const cubit = useCubit(CalendarCubitCubit);
@@ -82,7 +84,7 @@ export function CalendarScreen({ arg, isBack }: Props) {
           icon="plus"
           accessibilityLabel="Add"
           color={AppColors.white}
-          style={styles.fab}
+          style={[styles.fab, { bottom: fabBottom }]}
           onPress={() => push(Routes.addCalendar.path)}
         />
       ) : null}

@@ -7,6 +7,8 @@ import { locator } from '@/config/di/locator';
 import { AuthStorageT, PushClientT } from '@/config/di/tokens';
 import { push } from '@/config/routes/navigation';
 import { AppTextStyle } from '@/config/themes/AppTextStyle';
+import { BottomEdgeTaken } from '@/custom_widget/floating/useFloatingBottom';
+import { DrawerEdgeSwipe } from '@/features/drawer/DrawerEdgeSwipe';
 import { openDrawer } from '@/features/drawer/DrawerWid';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { Home } from './Home';
@@ -56,9 +58,10 @@ export function DashboardScreen() {
     );
 
   return (
-    <View style={styles.shell} testID="dashboard">
+    <DrawerEdgeSwipe onOpen={openDrawer} style={styles.shell} testID="dashboard">
       <View style={styles.body} role="main">
-        {body}
+        {/* The tab bar below already keeps clear of the system bar. */}
+        <BottomEdgeTaken.Provider value>{body}</BottomEdgeTaken.Provider>
       </View>
       <View
         style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
@@ -83,7 +86,7 @@ export function DashboardScreen() {
           );
         })}
       </View>
-    </View>
+    </DrawerEdgeSwipe>
   );
 }
 

@@ -146,26 +146,29 @@ export function Home({ onOpenDrawer }: Props) {
   else grid = <TileGrid items={dashboardItems} />;
 
   return (
-    <RefresherWid refreshing={false} onRefresh={initFunc}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home">
-        <TopBackground
-          name={userName}
-          imageUrl={userImage}
-          onOpenDrawer={onOpenDrawer}
-          childList={profiles.children}
-          selectedChild={profiles.selectedChild}
-          onSelectChild={profiles.selectChild}
-        />
-        <StaticBanner />
-        <Text style={styles.heading} accessibilityRole="header">
-          Dashboard
-        </Text>
-        <View style={styles.body}>
-          {grid}
-          {showGallery ? profiles.gallery : null}
-        </View>
-      </ScrollView>
-    </RefresherWid>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefresherWid refreshing={false} onRefresh={initFunc} />}
+      testID="home"
+    >
+      <TopBackground
+        name={userName}
+        imageUrl={userImage}
+        onOpenDrawer={onOpenDrawer}
+        childList={profiles.children}
+        selectedChild={profiles.selectedChild}
+        onSelectChild={profiles.selectChild}
+      />
+      <StaticBanner />
+      <Text style={styles.heading} accessibilityRole="header">
+        Dashboard
+      </Text>
+      <View style={styles.body}>
+        {grid}
+        {showGallery ? profiles.gallery : null}
+      </View>
+    </ScrollView>
   );
 }
 

@@ -24,6 +24,8 @@ import { useStaffBasics } from '@/features/exam/useStaffBasics';
 import { MarksEntryTextField } from '@/features/marks_entry/components/MarksEntryTextField';
 import { StudentStrip } from '@/features/marks_entry/components/StudentStrip';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { EcaMarkListCubit } from './cubit/EcaMarkListCubit';
 import { EcaStdListCubit } from './cubit/EcaStdListCubit';
 import { SaveEcaCubit } from './cubit/SaveEcaCubit';
@@ -37,6 +39,9 @@ import {
   type EcaSheet,
 } from './ecaRows';
 import type { EcaClass } from './model/EcaMarkListModel';
+
+// Keeps the focused field above the keyboard and clear of the floating Save.
+const scroller = fieldScroller(90);
 
 type Choices = EcaChoices;
 
@@ -89,6 +94,7 @@ const EcaRowView = memo(function EcaRowView({ row }: { row: EcaRow }) {
 
 /** "/ecaMarks": one short ECA mark per student of a section, for an exam term and ECA title. */
 export function EcaMarkScreen() {
+  const fabBottom = useFloatingBottom(30);
   useStaffBasics();
   const treeCubit = useCubit(EcaMarkListCubit);
   const stdCubit = useCubit(EcaStdListCubit);
@@ -332,7 +338,7 @@ export function EcaMarkScreen() {
           renderItem={({ item }) => <EcaRowView row={item} />}
           ListHeaderComponent={<>{header}</>}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+          renderScrollComponent={scroller}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 100)
           }
@@ -345,7 +351,7 @@ export function EcaMarkScreen() {
         <FAB
           icon="check"
           color={AppColors.white}
-          style={styles.save}
+          style={[styles.save, { bottom: fabBottom }]}
           onPress={onSavePressed}
           accessibilityLabel="Save"
           testID="save-eca"

@@ -18,6 +18,7 @@ import { GeneralSettingCubit } from '@/features/general_setting/cubit/GeneralSet
 import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { FeesTable } from './components/FeesTable';
 import { feeRed } from './components/FeeItemTiles';
 import { OnlinePaymentCubit } from './cubit/OnlinePaymentCubit';
@@ -50,6 +51,7 @@ function Summary({ bill, monthly }: { bill: Bill | undefined; monthly: boolean }
 
 /** "/stdFee": the statement for the year or a BS month, and the online payment bar. */
 export function StdFeeScreen() {
+  const barBottom = useFloatingBottom(10);
   const registry = useRegistry();
   const feeCubit = useCubit(StdFeeCubit);
   const payCubit = useCubit(OnlinePaymentCubit);
@@ -145,7 +147,7 @@ export function StdFeeScreen() {
       </View>
       <View style={styles.body}>{body}</View>
       {bar && (
-        <View style={styles.bar}>
+        <View style={[styles.bar, { paddingBottom: barBottom }]}>
           {paymentEnabled && (
             <CustomTextField
               label="Amount"

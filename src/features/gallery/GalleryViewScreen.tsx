@@ -13,11 +13,13 @@ import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { GalleryView } from './components/GalleryView';
 import { useAlbums } from './components/useAlbums';
 
 /** "/gallery": every album, reloaded on opening; staff who may add albums get the add button. */
 export function GalleryViewScreen() {
+  const fabBottom = useFloatingBottom(16);
   const registry = useRegistry();
   const { view, initFunc } = useAlbums();
   const permission = useCubit(PermissionCubit);
@@ -54,7 +56,7 @@ export function GalleryViewScreen() {
       {canAdd ? (
         <FAB
           icon="plus"
-          style={styles.fab}
+          style={[styles.fab, { bottom: fabBottom }]}
           color={AppColors.white}
           onPress={() => push(Routes.addGallery.path)}
           accessibilityLabel="Add Gallery"

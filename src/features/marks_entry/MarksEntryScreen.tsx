@@ -22,6 +22,8 @@ import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { longList } from '@/custom_widget/longList';
 import { useStaffBasics } from '@/features/exam/useStaffBasics';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { ExamFilterCubit } from './cubit/ExamFilterCubit';
 import { ExamStdListCubit } from './cubit/ExamStdListCubit';
 import { SaveMarkCubit } from './cubit/SaveMarkCubit';
@@ -29,6 +31,9 @@ import { MarkRowView } from './components/MarkRowView';
 import { keptChoices, type Choices } from './keptChoices';
 import { firstFailingRow, markSheet, saveRows, type MarkRow, type MarkSheet } from './markRows';
 import type { ExamGroupFilterData } from './model/ExamGroupFilterModel';
+
+// Keeps the focused field above the keyboard and clear of the floating Save.
+const scroller = fieldScroller(90);
 
 function Picker<T>(props: {
   label: string;
@@ -57,6 +62,7 @@ function Picker<T>(props: {
 
 /** "/marksEntry": theory, practical and CAS marks of one section for one exam term and subject. */
 export function MarksEntryScreen() {
+  const fabBottom = useFloatingBottom(30);
   useStaffBasics();
   const filterCubit = useCubit(ExamFilterCubit);
   const stdCubit = useCubit(ExamStdListCubit);
@@ -289,7 +295,7 @@ export function MarksEntryScreen() {
           )}
           ListHeaderComponent={<>{header}</>}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+          renderScrollComponent={scroller}
           {...longList}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 100)
@@ -306,7 +312,7 @@ export function MarksEntryScreen() {
         <FAB
           icon="check"
           color={AppColors.white}
-          style={styles.save}
+          style={[styles.save, { bottom: fabBottom }]}
           onPress={onSavePressed}
           accessibilityLabel="Save"
           testID="save-marks"

@@ -15,6 +15,7 @@ import { longList } from '@/custom_widget/longList';
 import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { NoticeCard } from './components/NoticeCard';
 import { openNoticeDetail } from './components/openNoticeDetail';
 import { DelNoticeCubit } from './cubit/DelNoticeCubit';
@@ -26,6 +27,7 @@ type Row = Notice | StaffNotice;
 
 /** The notice board: every user reads it; permitted staff add, edit and delete. */
 export function NoticeScreen() {
+  const fabBottom = useFloatingBottom(16);
   const registry = useRegistry();
   const cubit = useCubit(NoticeCubit);
   const state = useBlocState(NoticeCubit);
@@ -107,7 +109,7 @@ export function NoticeScreen() {
           icon="plus"
           accessibilityLabel="Add"
           color={AppColors.white}
-          style={styles.fab}
+          style={[styles.fab, { bottom: fabBottom }]}
           onPress={() => push(Routes.addNotice.path)}
         />
       ) : null}

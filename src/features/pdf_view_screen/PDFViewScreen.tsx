@@ -5,6 +5,7 @@ import { AppColors } from '@/config/colors/AppColors';
 import { bsTimeStamp } from '@/config/utils/bsTimeStamp';
 import { Utils } from '@/config/utils/Utils';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import type { DownloadContentArgs } from './DownloadContentArgs';
 import { PdfDocumentView } from './PdfDocumentView';
 import { PdfError } from './PdfStatus';
@@ -17,6 +18,7 @@ function download({ url, filePrefix }: DownloadContentArgs): void {
 
 /** The document with its download button; placed inside the caller's screen. */
 function PdfBody({ args }: Props) {
+  const fabBottom = useFloatingBottom(20);
   const usable = typeof args.url === 'string' && /^(https?:|blob:|data:|file:)/i.test(args.url);
   return (
     <View style={styles.fill}>
@@ -29,7 +31,7 @@ function PdfBody({ args }: Props) {
       <FAB
         icon="download"
         color={AppColors.white}
-        style={styles.download}
+        style={[styles.download, { bottom: fabBottom }]}
         onPress={() => download(args)}
         accessibilityLabel="Download"
         testID="pdf-download"

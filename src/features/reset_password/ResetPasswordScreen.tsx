@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { locator } from '@/config/di/locator';
 import { AuthStorageT } from '@/config/di/tokens';
@@ -17,6 +17,7 @@ import { ToastType } from '@/custom_widget/toast/ToastType';
 import { AuthTextField } from '@/features/sign_in/components/AuthTextField';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { checkResetFields } from './checkResetFields';
 import { ResetPasswordCubit } from './cubit/ResetPasswordCubit';
 
@@ -61,7 +62,7 @@ export function ResetPasswordScreen() {
   return (
     <KeyboardDismissArea style={styles.page}>
       <CustomAppbar title="Reset Password" isBack isExitConfirm={false} />
-      <ScrollView
+      <FieldScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         role="main"
@@ -102,7 +103,7 @@ export function ResetPasswordScreen() {
           verticalPadding={25}
           isExpanded={false}
         />
-      </ScrollView>
+      </FieldScrollView>
     </KeyboardDismissArea>
   );
 }

@@ -51,33 +51,34 @@ function DocumentRow({ doc }: { doc: ScheduleList }) {
   );
 }
 
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
 /** "/scheduleList": the school's schedule documents. */
 export function ScheduleListScreen() {
   const cubit = useCubit(ScheduleListCubit);
   const state = useBlocState(ScheduleListCubit);
   const load = useCallback(() => void cubit.getScheduleList(), [cubit]);
   useEffect(load, [load]);
-  let body: React.ReactElement;
-  if (state.type === 'error') body = <ErrorTextWid message={state.error} onRetry={load} />;
-  else if (state.type !== 'loaded') body = <LoadingWid />;
+  // Every state sits in the one list, so a pull refreshes a failure or an empty list too.
+  let empty: React.ReactElement | null = null;
+  if (state.type === 'error') empty = <ErrorTextWid message={state.error} onRetry={load} />;
+  else if (state.type !== 'loaded') empty = <LoadingWid />;
   else if ((state.data.data ?? []).length === 0)
-    body = <ErrorTextWid message="No Schedule Found" />;
-  else
-    body = (
-      <FlatList
-        data={state.data.data}
-        keyExtractor={(d, i) => d.id ?? `doc-${i}`}
-        renderItem={({ item }) => <DocumentRow doc={item} />}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
-        contentContainerStyle={styles.list}
-      />
-    );
+    empty = <ErrorTextWid message="No Schedule Found" />;
   return (
     <View style={styles.page}>
       <CustomAppbar title="Schedule" isBack isExitConfirm={false} />
-      <RefresherWid refreshing={false} onRefresh={load}>
-        {body}
-      </RefresherWid>
+      <FlatList
+        data={empty === null && state.type === 'loaded' ? state.data.data : []}
+        keyExtractor={(d, i) => d.id ?? `doc-${i}`}
+        renderItem={({ item }) => <DocumentRow doc={item} />}
+        ItemSeparatorComponent={Divider}
+        ListEmptyComponent={empty}
+        contentContainerStyle={empty === null ? styles.list : styles.grow}
+        refreshControl={<RefresherWid refreshing={false} onRefresh={load} />}
+      />
     </View>
   );
 }
@@ -89,4 +90,5 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
   title: { fontWeight: '700', flexShrink: 1 },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  grow: { flexGrow: 1 },
 });

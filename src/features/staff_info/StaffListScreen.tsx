@@ -108,16 +108,17 @@ export function StaffListScreen() {
           />,
         ]}
       />
-      <RefresherWid refreshing={false} onRefresh={() => void cubit.getStaffList()}>
-        <FlatList
-          data={body === null ? shown : []}
-          keyExtractor={(s, i) => s.id ?? `row-${i}`}
-          ListHeaderComponent={header}
-          renderItem={({ item }) => <StaffInfoCard staff={item} />}
-          contentContainerStyle={styles.list}
-          {...longList}
-        />
-      </RefresherWid>
+      <FlatList
+        data={body === null ? shown : []}
+        keyExtractor={(s, i) => s.id ?? `row-${i}`}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <StaffInfoCard staff={item} />}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefresherWid refreshing={false} onRefresh={() => void cubit.getStaffList()} />
+        }
+        {...longList}
+      />
     </View>
   );
 }

@@ -135,17 +135,16 @@ export function StudentInfoScreen() {
   return (
     <View style={styles.page}>
       <CustomAppbar title="Student Information" isBack isExitConfirm={false} />
-      <RefresherWid refreshing={false} onRefresh={refresh}>
-        <FlatList
-          data={body === null ? students : []}
-          keyExtractor={keyOf}
-          ListHeaderComponent={header}
-          renderItem={({ item }) => <StudentInfoCard student={item} />}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-          {...longList}
-        />
-      </RefresherWid>
+      <FlatList
+        data={body === null ? students : []}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <StudentInfoCard student={item} />}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefresherWid refreshing={false} onRefresh={refresh} />}
+        {...longList}
+      />
     </View>
   );
 }

@@ -2,11 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 
 type Props = { onPress: () => void };
 
 /** The floating save; hidden while the on-screen keyboard is up. */
 export function SaveAttendanceButton({ onPress }: Props) {
+  const fabBottom = useFloatingBottom(16);
   const [keyboard, setKeyboard] = useState(false);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
@@ -21,7 +23,7 @@ export function SaveAttendanceButton({ onPress }: Props) {
     <FAB
       icon="check"
       color={AppColors.white}
-      style={styles.fab}
+      style={[styles.fab, { bottom: fabBottom }]}
       onPress={onPress}
       accessibilityLabel="Save Attendance"
       testID="save-attendance"

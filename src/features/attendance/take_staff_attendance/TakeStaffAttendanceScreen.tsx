@@ -20,6 +20,7 @@ import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import type { RoleList } from '@/features/role/model/RoleList';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
 import { leaveScreen } from '../components/leaveScreen';
 import { AttendanceRow, type TypeChoice } from '../components/AttendanceRow';
@@ -30,6 +31,9 @@ import { StaffAttendanceListCubit } from '../cubit/staff_attendance_list/StaffAt
 import { TakeStaffAttendanceCubit } from '../cubit/take_staff_attendance/TakeStaffAttendanceCubit';
 import type { StaffAttendance } from '../models/StaffAttendanceList';
 import { buildStaffSheet, staffTitle } from './buildStaffSheet';
+
+// Keeps the focused remark above the keyboard.
+const scroller = fieldScroller();
 
 type Sheet = {
   rows: readonly StaffAttendance[];
@@ -286,6 +290,7 @@ export function TakeStaffAttendanceScreen() {
         ListFooterComponent={searched ? <View style={styles.footer} /> : null}
         {...longList}
         keyboardShouldPersistTaps="handled"
+        renderScrollComponent={scroller}
       />
       {phase.kind === 'shown' && rows.length > 0 ? (
         <SaveAttendanceButton onPress={() => save(phase.sheet.date)} />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { canPop, pop, replace } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
@@ -18,6 +18,7 @@ import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
 import { parseColor } from '@/features/calendar/components/package_file/parseColor';
 import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { AddCalendarCubit } from '../cubit/AddCalendarCubit';
 import { CalendarCubitCubit } from '../cubit/CalendarCubitCubit';
 import type { EventModel } from '../model/EventModel';
@@ -86,7 +87,7 @@ export function CalendarEventForm({ event }: Props) {
   };
 
   const content = (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <FieldScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <CustomTextField
         label="Event Title"
         hintText="Enter your Event Title"
@@ -134,7 +135,7 @@ export function CalendarEventForm({ event }: Props) {
         validator={required}
         maxLength={limit}
       />
-    </ScrollView>
+    </FieldScrollView>
   );
 
   return (

@@ -29,8 +29,11 @@ describe('EventsSection', () => {
     );
     expect(screen.getAllByTestId('event-item')).toHaveLength(30);
     expect(screen.queryByLabelText('Delete')).toBeNull();
+    // Inside the calendar page's scroller; without this Android would not move it by finger.
+    const box = screen.UNSAFE_getByType(ScrollView);
+    expect(box.props.nestedScrollEnabled).toBe(true);
     await act(async () => {
-      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      fireEvent.scroll(box, {
         nativeEvent: {
           contentOffset: { y: 2000 },
           layoutMeasurement: { height: 300 },

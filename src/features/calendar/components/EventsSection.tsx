@@ -62,7 +62,8 @@ export const EventsSection = memo(function EventsSection({ events, can, onDelete
         Events
       </Text>
       <View style={styles.divider} />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={100}>
+      {/* The box sits inside the calendar page's scroller: Android needs leave to scroll it. */}
+      <ScrollView onScroll={onScroll} scrollEventThrottle={100} nestedScrollEnabled>
         {events.slice(0, count).map((event, i) => {
           const start = event.eventDate;
           if (!start) return null;

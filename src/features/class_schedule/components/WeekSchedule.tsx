@@ -67,19 +67,11 @@ export function WeekSchedule<T>({
 }: Props<T>) {
   const [selected, setSelected] = useState(() => todayIndex());
   const day = useMemo(() => entriesOfDay(entries, dayKey, selected), [entries, dayKey, selected]);
-  let body: ReactElement;
-  if (state === 'loading' && entries.length === 0) body = <LoadingWid />;
-  else if (state === 'error') body = <ErrorTextWid message={error ?? ''} onRetry={onRefresh} />;
-  else if (day.length === 0) body = <HolidayWid />;
-  else
-    body = (
-      <FlatList
-        data={day}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => renderCard(item)}
-        contentContainerStyle={styles.list}
-      />
-    );
+  // Every state sits in the one list, so a pull refreshes a failed or empty day too.
+  let empty: ReactElement | null = null;
+  if (state === 'loading' && entries.length === 0) empty = <LoadingWid />;
+  else if (state === 'error') empty = <ErrorTextWid message={error ?? ''} onRetry={onRefresh} />;
+  else if (day.length === 0) empty = <HolidayWid />;
   return (
     <View style={styles.page}>
       <View style={styles.tabs} role="tablist">
@@ -95,9 +87,14 @@ export function WeekSchedule<T>({
           </Pressable>
         ))}
       </View>
-      <RefresherWid refreshing={false} onRefresh={onRefresh}>
-        {body}
-      </RefresherWid>
+      <FlatList
+        data={empty === null ? day : []}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => renderCard(item)}
+        ListEmptyComponent={empty}
+        contentContainerStyle={empty === null ? styles.list : styles.grow}
+        refreshControl={<RefresherWid refreshing={false} onRefresh={onRefresh} />}
+      />
     </View>
   );
 }
@@ -122,6 +119,7 @@ const styles = StyleSheet.create({
   tabOff: { fontWeight: '700', fontSize: 14, color: '#757575' },
   holiday: { textAlign: 'center', fontWeight: '700', color: '#757575', margin: 20 },
   list: { paddingTop: 10, paddingBottom: 20, gap: 10 },
+  grow: { flexGrow: 1 },
   card: {
     flexDirection: 'row',
     marginHorizontal: 12,

@@ -8,6 +8,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { isWebAddress, paymentReturn, trustedOrigins } from './paymentReturn';
 import { PaymentWebView } from './PaymentWebView';
 
@@ -18,6 +19,7 @@ type Props = { arg?: unknown };
 
 /** "/onlinePay": the gateway's page; its return address ends the payment. */
 export function OnlinePaymentScreen({ arg }: Props) {
+  const fabBottom = useFloatingBottom(80);
   const address = isWebAddress(arg) ? arg : undefined;
   const origins = useMemo(() => (address ? trustedOrigins(address) : []), [address]);
   const [snack, setSnack] = useState<string | undefined>(undefined);
@@ -51,7 +53,7 @@ export function OnlinePaymentScreen({ arg }: Props) {
       <FAB
         icon="home"
         accessibilityLabel="Home"
-        style={styles.fab}
+        style={[styles.fab, { bottom: fabBottom }]}
         color={AppColors.white}
         onPress={() => go(Routes.dashboard.path)}
       />

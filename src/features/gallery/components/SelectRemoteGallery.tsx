@@ -20,6 +20,7 @@ import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { longList } from '@/custom_widget/longList';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import type { PhotoViewArgs } from '../PhotoViewArgs';
 import { AddGalleryCubit } from '../cubit/AddGalleryCubit';
 import { RemoteGalleryCubit } from '../cubit/RemoteGalleryCubit';
@@ -108,6 +109,7 @@ const LibraryTile = memo(function LibraryTile({ item, index, chosen, onToggle }:
 
 /** "/remoteGallery": the school's media library, to reuse pictures in the next album. */
 export function SelectRemoteGallery() {
+  const fabBottom = useFloatingBottom(16);
   const remote = useCubit(RemoteGalleryCubit);
   const addGallery = useCubit(AddGalleryCubit);
   const [galleryItems, setGalleryItems] = useState<readonly RemoteGallery[]>([]);
@@ -241,7 +243,7 @@ export function SelectRemoteGallery() {
       {body}
       <FAB
         icon="check"
-        style={styles.fab}
+        style={[styles.fab, { bottom: fabBottom }]}
         color={AppColors.white}
         onPress={finish}
         accessibilityLabel="Done"

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { go } from '@/config/routes/navigation';
@@ -21,6 +21,7 @@ import type { AdminClass } from '@/features/admin_class_section/model/AdminClass
 import type { AdminSection } from '@/features/admin_class_section/model/AdminSection';
 import { RadioButtonWid } from '@/features/attendance/components/RadioButtonWid';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { BottomBar } from './BottomBar';
 import { AddGalleryCubit } from '../cubit/AddGalleryCubit';
 
@@ -108,7 +109,7 @@ export function SelectStdForGallery() {
     );
   } else if (classState.type === 'loaded') {
     body = (
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <FieldScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {appConfig.isStaff ? (
           <View>
             <Text style={styles.caption}>Select:</Text>
@@ -166,7 +167,7 @@ export function SelectStdForGallery() {
           maxLength={500}
           testID="gallery-description"
         />
-      </ScrollView>
+      </FieldScrollView>
     );
   }
 

@@ -19,6 +19,7 @@ import type { ClassSectionSubjectData } from '@/features/class_sec_sub/model/Cla
 import type { Section } from '@/features/class_sec_sub/model/Section';
 import type { Subject } from '@/features/class_sec_sub/model/Subject';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { AddFileButton } from '../components/AddFileButton';
 import { BottomBar } from '../components/BottomBar';
 import { usePickedFiles } from '../components/usePickedFiles';
@@ -108,7 +109,7 @@ export function AddHomeworkScreen() {
   return (
     <View style={styles.page}>
       <CustomAppbar title="Add Homework" isBack isExitConfirm={false} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FieldScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea style={styles.column}>
           <View style={styles.row}>
             <View style={styles.half}>
@@ -180,7 +181,7 @@ export function AddHomeworkScreen() {
             <AddFileButton onPress={() => void pick()} />
           </View>
         </KeyboardDismissArea>
-      </ScrollView>
+      </FieldScrollView>
       <BottomBar label="ADD" busyLabel="Adding..." busy={isAdding} height={50} onPress={add} />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { pop } from '@/config/routes/navigation';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
@@ -11,6 +11,7 @@ import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { BottomBar } from '../components/BottomBar';
 import { FileTiles } from '../components/FileTiles';
 import { HomeworkDetailCard } from '../components/homework_detail_card/HomeworkDetailCard';
@@ -73,7 +74,7 @@ export function HomeworkEvaluationScreen({ arg }: Props) {
   return (
     <View style={styles.page}>
       <CustomAppbar title="Evaluate Homework" isBack isExitConfirm={false} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FieldScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HomeworkDetailCard
           description={homework.description}
           subjectName={homework.subjectName}
@@ -95,7 +96,7 @@ export function HomeworkEvaluationScreen({ arg }: Props) {
             />
           </View>
         ) : null}
-      </ScrollView>
+      </FieldScrollView>
       {/* Without the evaluation permission there is no remark to send, so no bar either. */}
       {isOpen && mayEvaluate ? (
         <BottomBar

@@ -20,6 +20,7 @@ import type { Section } from '@/features/class_sec_sub/model/Section';
 import { Subject } from '@/features/class_sec_sub/model/Subject';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { ChipRow } from '../components/ChipRow';
 import { SubjectChip } from '../components/SubjectChip';
 import { TeacherHomeworkCard } from '../components/TeacherHomeworkCard';
@@ -32,6 +33,7 @@ const allChip = Subject.create({ subjectId: '0', subjectName: 'All' });
 
 /** The homework of a chosen class and section, filtered by subject; staff may add more. */
 export function GetTeacherHomeworkScreen() {
+  const fabBottom = useFloatingBottom(24);
   useStaffBasics(true);
   const tree = useCubit(ClassSecSubCubit);
   const teacherCubit = useCubit(TeacherHomeworkCubit);
@@ -186,7 +188,7 @@ export function GetTeacherHomeworkScreen() {
         <FAB
           icon="plus"
           color={AppColors.white}
-          style={styles.fab}
+          style={[styles.fab, { bottom: fabBottom }]}
           onPress={() => push(Routes.addHomework.path)}
           accessibilityLabel="Add Homework"
         />

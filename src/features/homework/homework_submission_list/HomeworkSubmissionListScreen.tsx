@@ -13,6 +13,7 @@ import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { HomeworkDetailCard } from '../components/homework_detail_card/HomeworkDetailCard';
 import { useStaffBasics } from '../components/useStaffBasics';
 import { DeleteHomeworkCubit } from '../cubit/DeleteHomeworkCubit';
@@ -27,6 +28,7 @@ type Props = { arg?: unknown };
 
 /** One homework with the students who handed it in; a permitted teacher may delete it. */
 export function HomeworkSubmissionListScreen({ arg }: Props) {
+  const fabBottom = useFloatingBottom(24);
   const homework = arg as TeacherHomework;
   useStaffBasics(false);
   const listCubit = useCubit(HomeworkSubmissionListCubit);
@@ -92,7 +94,7 @@ export function HomeworkSubmissionListScreen({ arg }: Props) {
         <FAB
           icon="delete"
           color={AppColors.white}
-          style={styles.fab}
+          style={[styles.fab, { bottom: fabBottom }]}
           onPress={askDelete}
           accessibilityLabel="Delete Homework"
         />

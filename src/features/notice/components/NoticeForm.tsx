@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { canPop, pop, replace } from '@/config/routes/navigation';
@@ -21,6 +21,7 @@ import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import { RoleList } from '@/features/role/model/RoleList';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { addAdminRoles } from '../addAdminRoles';
 import { AddNoticeCubit } from '../cubit/AddNoticeCubit';
 import { NoticeCubit } from '../cubit/NoticeCubit';
@@ -107,7 +108,7 @@ export function NoticeForm({ notice }: Props) {
 
   const offered = offeredRoles(available, selected);
   const content = (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <FieldScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <CustomTextField
         label="Notice Title"
         hintText="Enter your Notice Title"
@@ -134,7 +135,7 @@ export function NoticeForm({ notice }: Props) {
           ),
         )}
       </View>
-    </ScrollView>
+    </FieldScrollView>
   );
 
   return (

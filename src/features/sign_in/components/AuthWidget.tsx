@@ -1,13 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { type ReactElement, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { pop } from '@/config/routes/navigation';
@@ -16,6 +9,7 @@ import { useThemeContext } from '@/config/themes/ThemeContext';
 import { CompanyLogo } from '@/custom_widget/CompanyLogo';
 import { KeyboardDismissArea } from '@/custom_widget/KeyboardDismissArea';
 import { LogoWidget } from '@/custom_widget/LogoWidget';
+import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 
 type Props = {
   title?: string;
@@ -35,12 +29,12 @@ const faded = 'rgba(0, 0, 0, 0.45)';
  * never shrinks for it.
  */
 export function AuthWidget({ title, subtitle, isSignIn, children, refreshControl }: Props) {
-  const { deviceHeight, devicePaddingTop, viewInsets } = useThemeContext();
+  const { deviceHeight, devicePaddingTop } = useThemeContext();
   // Below a notch the logo may need more than the top 26 %; the panel then gives way.
   const header = Math.max(deviceHeight * 0.26, devicePaddingTop + 10 + deviceHeight * 0.2);
   return (
     <KeyboardDismissArea style={styles.page}>
-      <ScrollView
+      <FieldScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
         contentContainerStyle={styles.content}
@@ -66,9 +60,8 @@ export function AuthWidget({ title, subtitle, isSignIn, children, refreshControl
           <View style={styles.maker}>
             <CompanyLogo />
           </View>
-          <View style={{ height: viewInsets }} />
         </View>
-      </ScrollView>
+      </FieldScrollView>
       {isSignIn ? null : (
         <Pressable
           onPress={pop}

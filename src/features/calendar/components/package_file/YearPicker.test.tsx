@@ -63,6 +63,11 @@ describe('YearPicker', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('lets Android scroll the grid by finger inside the page that holds the calendar', () => {
+    showYears(2000, 2090, 2081);
+    expect(screen.getByTestId('calendar-year-grid').props.nestedScrollEnabled).toBe(true);
+  });
+
   it('a tap hands back that year on the shown month and day', () => {
     const onChanged = showYears(2050, 2055, 2052);
     fireEvent.press(screen.getByRole('button', { name: '2054' }));

@@ -115,6 +115,8 @@ export function YearPicker(props: YearPickerProps) {
         initialScrollIndex={layout.initialRow}
         initialNumToRender={8}
         windowSize={5}
+        // The calendar page and the attendance month scroll too: Android needs leave to scroll it.
+        nestedScrollEnabled
       />
       <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
     </View>
