@@ -1,5 +1,5 @@
-// What the browser benches share: a bare react-native-web page built beside the export, and
-// the export served with the fake school in one headless Chromium.
+// What the browser benches share: the bare react-native-web page each one measures beside the
+// app, the export served with the fake school in one headless Chromium, and the median of runs.
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -9,15 +9,14 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startServing } from '../scripts/serve';
 
 /**
- * Builds `source` (a module drawing with react-native-web) from the installed packages into
- * `outDir`, in the export's own page shell with the one script in place of the app's, so a
- * comparison shows what the app adds on top of the toolkit.
+ * Builds `entry` (the bare page's code) from the installed packages into `outDir`, in the export's
+ * own page shell with its one script in place of the app's, so a ratio shows what the app adds.
  */
-export async function buildBarePage(appDir: string, outDir: string, source: string) {
-  const entry = join(outDir, 'bare.js');
-  writeFileSync(entry, source);
+export async function buildBarePage(appDir: string, outDir: string, entry: string): Promise<void> {
+  const entryFile = join(outDir, 'bare.js');
+  writeFileSync(entryFile, entry);
   await build({
-    entryPoints: [entry],
+    entryPoints: [entryFile],
     bundle: true,
     minify: true,
     format: 'iife',
@@ -29,9 +28,16 @@ export async function buildBarePage(appDir: string, outDir: string, source: stri
   });
   const html = readFileSync(join(appDir, 'index.html'), 'utf8')
     .replace(/<script\b[^>]*\ssrc=[^>]*><\/script>/g, '')
+    .replace(/<meta name="app-shared-code"[^>]*>/, '')
     .replace('</body>', '<script src="/bare.bundle.js" defer></script></body>');
   writeFileSync(join(outDir, 'index.html'), html);
 }
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
 /** The export in `dir` with the fake school on FAKE_PORT, and a headless Chromium. */
 export async function serveWithBrowser(dir: string) {

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startWebServer } from '../scripts/serve';
-import { buildBarePage, serveWithBrowser } from './barePage';
+import { buildBarePage, median, serveWithBrowser } from './barePage';
 
 type Json = Record<string, unknown>;
 
@@ -425,12 +425,6 @@ async function bareRun(page: Page, c: ListCase, run: number, body: string, timeo
   );
   return figures;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function measure(browser: Browser, appUrl: string, bareUrl: string, c: ListCase, runs = 5) {
   const timeout = 30_000;

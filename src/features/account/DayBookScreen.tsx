@@ -4,6 +4,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
+import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { readableError } from '@/services/unreadableReply';
 import { AccCustomDropDown } from './components/AccCustomDropDown';
@@ -30,6 +31,7 @@ export function DayBookScreen() {
   const subsidiaries = useCubit(GetAllSubsidiaryCubit);
   const dayBook = useCubit(DayBookCubit);
   const state = useBlocState(DayBookCubit);
+  const ledgerState = useBlocState(GetAllSubsidiaryCubit);
   const [type, setType] = useState<DayBookType | undefined>(undefined);
   const [ledgers, setLedgers] = useState<readonly AllSubsidiaryData[]>([]);
   const [ledger, setLedger] = useState<AllSubsidiaryData | undefined>(undefined);
@@ -95,6 +97,12 @@ export function DayBookScreen() {
   };
 
   const ledgerLabel = type === 'Bank' ? 'Bank Ledger' : 'Cash Ledger';
+  const reloadLedgers = () => {
+    if (type) void subsidiaries.getAllSubsidiary({ subsidiaryEnum: kindOf(type) });
+  };
+  // The picker in the bar is narrow: the body says why the ledgers are missing.
+  const ledgerLookup = { ...lookupOf(ledgerState), retry: reloadLedgers, told: true };
+  const ledgersFailed = type !== undefined && ledgers.length === 0 && ledgerState.type === 'error';
 
   return (
     <View style={styles.screen}>
@@ -124,6 +132,7 @@ export function DayBookScreen() {
                   value={ledger}
                   list={ledgers}
                   isEmpty={ledgers.length === 0}
+                  lookup={ledgerLookup}
                   onChanged={chooseLedger}
                   items={ledgers.map((l) => ({
                     value: l,
@@ -137,7 +146,14 @@ export function DayBookScreen() {
       />
       {ledger === undefined || range === undefined ? (
         <View style={styles.center}>
-          <ErrorTextWid message="Please select Date and Ledger." />
+          {ledgersFailed ? (
+            <ErrorTextWid
+              message={lookupFailure('The ledgers', ledgerState.error)}
+              onRetry={reloadLedgers}
+            />
+          ) : (
+            <ErrorTextWid message="Please select Date and Ledger." />
+          )}
         </View>
       ) : (
         <View style={styles.fill}>

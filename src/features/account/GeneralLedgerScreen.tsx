@@ -4,6 +4,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
+import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { readableError } from '@/services/unreadableReply';
 import { AccCustomDropDown } from './components/AccCustomDropDown';
@@ -26,6 +27,7 @@ export function GeneralLedgerScreen() {
   const subsidiaries = useCubit(GetAllSubsidiaryCubit);
   const ledgerCubit = useCubit(GeneralLedgerCubit);
   const state = useBlocState(GeneralLedgerCubit);
+  const ledgerState = useBlocState(GetAllSubsidiaryCubit);
   const [ledgers, setLedgers] = useState<readonly AllSubsidiaryData[]>([]);
   const [ledger, setLedger] = useState<AllSubsidiaryData | undefined>(undefined);
   const [range, setRange] = useState<ReportRange | undefined>(undefined);
@@ -84,6 +86,11 @@ export function GeneralLedgerScreen() {
     }
   };
 
+  const reloadLedgers = () => void subsidiaries.getAllSubsidiary();
+  // The picker in the bar is narrow: the body says why the ledgers are missing.
+  const ledgerLookup = { ...lookupOf(ledgerState), retry: reloadLedgers, told: true };
+  const ledgersFailed = ledgers.length === 0 && ledgerState.type === 'error';
+
   return (
     <View style={styles.screen}>
       <CustomAppbar
@@ -99,6 +106,7 @@ export function GeneralLedgerScreen() {
             value={ledger}
             list={ledgers}
             isEmpty={ledgers.length === 0}
+            lookup={ledgerLookup}
             onChanged={choose}
             items={ledgers.map((l) => ({
               value: l,
@@ -110,7 +118,14 @@ export function GeneralLedgerScreen() {
       />
       {ledger === undefined || range === undefined ? (
         <View style={styles.center}>
-          <ErrorTextWid message="Please select Date and GL Ledger." />
+          {ledgersFailed ? (
+            <ErrorTextWid
+              message={lookupFailure('The ledgers', ledgerState.error)}
+              onRetry={reloadLedgers}
+            />
+          ) : (
+            <ErrorTextWid message="Please select Date and GL Ledger." />
+          )}
         </View>
       ) : (
         <View style={styles.fill}>

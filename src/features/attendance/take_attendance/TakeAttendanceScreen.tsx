@@ -15,7 +15,8 @@ import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { longList } from '@/custom_widget/longList';
-import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { lookupOf } from '@/custom_widget/lookup';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
 import { leaveScreen } from '../components/leaveScreen';
@@ -62,6 +63,8 @@ export function TakeAttendanceScreen() {
   const sectionCubit = useCubit(TeacherAttdSectionListCubitCubit);
   const sheetCubit = useCubit(StdAttendanceListCubit);
   const saveCubit = useCubit(TakeStdAttendanceCubit);
+  const classState = useBlocState(TeacherAttdClassListCubit);
+  const sectionState = useBlocState(TeacherAttdSectionListCubitCubit);
 
   const [date, setDate] = useState(todayText);
   const [classList, setClassList] = useState<readonly TeacherAttdClass[]>([]);
@@ -240,6 +243,12 @@ export function TakeAttendanceScreen() {
   const searched = phase.kind === 'shown' || phase.kind === 'failed';
   const rows = phase.kind === 'shown' ? phase.sheet.rows : [];
 
+  const classLookup = lookupOf(classState, () => void classCubit.getTeacherAttdClassList());
+  const sectionClassId = selectedClass?.id;
+  const sectionLookup =
+    sectionClassId && sectionCubit.lastClassId === sectionClassId
+      ? lookupOf(sectionState, () => void sectionCubit.getTeacherAttdSectionList(sectionClassId))
+      : undefined;
   const filter = searched ? (
     <View style={styles.summary}>
       <ResultBasedOnText text="Results Based On: " />
@@ -271,6 +280,7 @@ export function TakeAttendanceScreen() {
             value={selectedClass}
             list={classList}
             noData={classList.length === 0}
+            lookup={classLookup}
             onChanged={chooseClass}
             items={classList.map((c) => ({
               value: c,
@@ -284,6 +294,7 @@ export function TakeAttendanceScreen() {
             value={selectedSection}
             list={sectionList}
             noData={sectionList.length === 0}
+            lookup={sectionLookup}
             onChanged={chooseSection}
             items={sectionList.map((s) => ({
               value: s,

@@ -18,7 +18,8 @@ import { longList } from '@/custom_widget/longList';
 import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import type { RoleList } from '@/features/role/model/RoleList';
-import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
@@ -54,6 +55,7 @@ type Phase =
 export function TakeStaffAttendanceScreen() {
   const registry = useRegistry();
   const roleCubit = useCubit(GetRoleListCubit);
+  const roleState = useBlocState(GetRoleListCubit);
   const sheetCubit = useCubit(StaffAttendanceListCubit);
   const saveCubit = useCubit(TakeStaffAttendanceCubit);
 
@@ -224,12 +226,15 @@ export function TakeStaffAttendanceScreen() {
         value={selectedRole}
         list={roleItems}
         noData={roleItems.length === 0}
+        lookup={{ ...lookupOf(roleState, reloadRoles), told: true }}
         onChanged={chooseRole}
         items={roleItems.map((r) => ({ value: r, child: <DropDownItemWid text={r.name ?? ''} /> }))}
       />
     </View>
   );
 
+  // Roles that never loaded are no empty staff list.
+  const rolesFailed = roleItems.length === 0 && roleState.type === 'error';
   const body = (() => {
     switch (phase.kind) {
       case 'loading':
@@ -246,7 +251,11 @@ export function TakeStaffAttendanceScreen() {
       case 'choosing':
         return (
           <ErrorTextWid
-            message="No Staff Found. Try again"
+            message={
+              rolesFailed
+                ? lookupFailure('The roles', roleState.error)
+                : 'No Staff Found. Try again'
+            }
             onRetry={roleItems.length === 0 ? reloadRoles : undefined}
           />
         );
