@@ -45,17 +45,15 @@ export function RadioButtonWid<T>({
     >
       <Text style={styles.label}>{label ?? ''}</Text>
       {/* The row is the one radio a screen reader meets; the drawn ring is only its look, drawn
-          with plain views: long sheets hold hundreds, and Paper's animated button costs several
-          times as much to mount. */}
+          with as few plain views as it takes: long sheets hold hundreds, and Paper's animated
+          button costs several times as much to mount. The ring's margin makes the 36 pt target. */}
       <View
-        style={styles.touch}
+        style={[styles.ring, { borderColor: checked ? activeColor : uncheckedColor }]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <View style={[styles.ring, { borderColor: checked ? activeColor : uncheckedColor }]}>
-          {checked ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
-        </View>
+        {checked ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
       </View>
     </Pressable>
   );
@@ -64,8 +62,8 @@ export function RadioButtonWid<T>({
 const uncheckedColor = 'rgba(0, 0, 0, 0.54)';
 
 const styles = StyleSheet.create({
-  touch: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   ring: {
+    margin: 8,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -14,6 +14,7 @@ import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
+import { longList } from '@/custom_widget/longList';
 import { lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
@@ -366,8 +367,7 @@ export function TakeAttendanceScreen() {
           />
         )}
         ListFooterComponent={searched ? <View style={styles.footer} /> : null}
-        initialNumToRender={12}
-        windowSize={7}
+        {...longList}
         keyboardShouldPersistTaps="handled"
         renderScrollComponent={scroller}
       />

@@ -14,6 +14,7 @@ import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
+import { longList } from '@/custom_widget/longList';
 import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import type { RoleList } from '@/features/role/model/RoleList';
@@ -301,8 +302,7 @@ export function TakeStaffAttendanceScreen() {
           />
         )}
         ListFooterComponent={searched ? <View style={styles.footer} /> : null}
-        initialNumToRender={12}
-        windowSize={7}
+        {...longList}
         keyboardShouldPersistTaps="handled"
         renderScrollComponent={scroller}
       />
