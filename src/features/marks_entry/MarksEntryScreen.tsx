@@ -19,6 +19,7 @@ import { FormKey } from '@/custom_widget/form/FormKey';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
+import { longList } from '@/custom_widget/longList';
 import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
@@ -295,6 +296,7 @@ export function MarksEntryScreen() {
           ListHeaderComponent={<>{header}</>}
           keyboardShouldPersistTaps="handled"
           renderScrollComponent={scroller}
+          {...longList}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 100)
           }

@@ -14,6 +14,7 @@ import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
+import { longList } from '@/custom_widget/longList';
 import { lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
@@ -303,6 +304,10 @@ export function TakeAttendanceScreen() {
   return (
     <View style={styles.screen}>
       <CustomAppbar title="Student Attendance" isBack isExitConfirm />
+      {/* Before the rows, so the keyboard reaches it without passing every row; it floats above. */}
+      {phase.kind === 'shown' && rows.length > 0 ? (
+        <SaveAttendanceButton onPress={() => save(phase.sheet.date)} />
+      ) : null}
       <FlatList
         key={phase.kind === 'shown' ? phase.sheet.version : 0}
         data={rows}
@@ -325,6 +330,7 @@ export function TakeAttendanceScreen() {
           <AttendanceRow
             index={index}
             title={studentTitle(item)}
+            person={item.name?.trim() || studentTitle(item)}
             choices={studentChoices}
             initialType={selectedTypes.current[index] ?? ''}
             remarkController={remarks.get(item.studentId ?? '')}
@@ -333,14 +339,10 @@ export function TakeAttendanceScreen() {
           />
         )}
         ListFooterComponent={searched ? <View style={styles.footer} /> : null}
-        initialNumToRender={12}
-        windowSize={7}
+        {...longList}
         keyboardShouldPersistTaps="handled"
         renderScrollComponent={scroller}
       />
-      {phase.kind === 'shown' && rows.length > 0 ? (
-        <SaveAttendanceButton onPress={() => save(phase.sheet.date)} />
-      ) : null}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
+import { longList } from '@/custom_widget/longList';
 import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import type { RoleList } from '@/features/role/model/RoleList';
@@ -266,6 +267,10 @@ export function TakeStaffAttendanceScreen() {
   return (
     <View style={styles.screen}>
       <CustomAppbar title="Staff Attendance" isBack isExitConfirm />
+      {/* Before the rows, so the keyboard reaches it without passing every row; it floats above. */}
+      {phase.kind === 'shown' && rows.length > 0 ? (
+        <SaveAttendanceButton onPress={() => save(phase.sheet.date)} />
+      ) : null}
       <FlatList
         key={phase.kind === 'shown' ? phase.sheet.version : 0}
         data={rows}
@@ -288,6 +293,7 @@ export function TakeStaffAttendanceScreen() {
           <AttendanceRow
             index={index}
             title={staffTitle(item)}
+            person={item.name?.trim() || staffTitle(item)}
             choices={phase.kind === 'shown' ? phase.sheet.choices : []}
             initialType={selectedTypes.current[index] ?? ''}
             remarkController={remarks.get(item.staffId ?? '')}
@@ -296,14 +302,10 @@ export function TakeStaffAttendanceScreen() {
           />
         )}
         ListFooterComponent={searched ? <View style={styles.footer} /> : null}
-        initialNumToRender={12}
-        windowSize={7}
+        {...longList}
         keyboardShouldPersistTaps="handled"
         renderScrollComponent={scroller}
       />
-      {phase.kind === 'shown' && rows.length > 0 ? (
-        <SaveAttendanceButton onPress={() => save(phase.sheet.date)} />
-      ) : null}
     </View>
   );
 }
