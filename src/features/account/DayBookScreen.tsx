@@ -2,23 +2,18 @@ import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
-import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
-import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
-import { readableError } from '@/services/unreadableReply';
 import { AccCustomDropDown } from './components/AccCustomDropDown';
 import { CalendarButton } from './components/CalendarButton';
-import { ExpandableTableView } from './components/ExpandableTableView';
 import { ledgerChoices } from './components/ledgerChoices';
-import { RangeLine } from './components/RangeLine';
+import { LedgerDropDown, LedgerReportBody, useLedgerTable } from './components/LedgerReport';
 import { useReportRangePicker, type ReportRange } from './components/useReportRangePicker';
 import { DayBookCubit } from './cubit/DayBookCubit';
 import { GetAllSubsidiaryCubit } from './cubit/GetAllSubsidiaryCubit';
-import { dayBookTable, type ReportTable } from './ledgerTables';
+import { dayBookTable } from './ledgerTables';
 import type { AllSubsidiaryData } from './model/AllSubsidiaryModel';
 import { SubsidiaryEnum } from './model/SubsidiaryEnum';
 
-const EMPTY: ReportTable = { headers: [], rows: [] };
 const TYPES = ['Cash', 'Bank'] as const;
 type DayBookType = (typeof TYPES)[number];
 
@@ -34,22 +29,11 @@ export function DayBookScreen() {
   const [ledgers, setLedgers] = useState<readonly AllSubsidiaryData[]>([]);
   const [ledger, setLedger] = useState<AllSubsidiaryData | undefined>(undefined);
   const [range, setRange] = useState<ReportRange | undefined>(undefined);
-  const [table, setTable] = useState<ReportTable | string>(EMPTY);
+  const { table, clearTable } = useLedgerTable(DayBookCubit, dayBookTable);
   const picker = useReportRangePicker();
 
   // The holder publishes only the latest kind asked for, so this list is of the chosen type.
   useBlocListener(GetAllSubsidiaryCubit, (s) => setLedgers(ledgerChoices(s)));
-  useBlocListener(DayBookCubit, (s) => {
-    if (s.type !== 'loaded') {
-      setTable(EMPTY);
-      return;
-    }
-    try {
-      setTable(dayBookTable(s.model.data ?? []));
-    } catch (error) {
-      setTable(readableError(error));
-    }
-  });
 
   const load = (r: ReportRange | undefined, l: AllSubsidiaryData | undefined, t = type) => {
     if (r && t && l?.id !== undefined)
@@ -64,7 +48,7 @@ export function DayBookScreen() {
   };
 
   const chooseLedger = (l: AllSubsidiaryData) => {
-    setTable(EMPTY);
+    clearTable();
     setLedger(l);
     load(range, l);
   };
@@ -74,24 +58,6 @@ export function DayBookScreen() {
     if (!picked) return;
     setRange(picked);
     load(picked, ledger);
-  };
-
-  const retry = () => load(range, ledger);
-
-  const body = () => {
-    if (typeof table === 'string') return <ErrorTextWid message={table} onRetry={retry} />;
-    switch (state.type) {
-      case 'loaded':
-        return table.rows.length === 0 ? (
-          <ErrorTextWid message="No Data Found" />
-        ) : (
-          <ExpandableTableView firstHeader="Date" headers={table.headers} rows={table.rows} />
-        );
-      case 'error':
-        return <ErrorTextWid message={state.error} onRetry={retry} />;
-      default:
-        return <LoadingWid />;
-    }
   };
 
   const ledgerLabel = type === 'Bank' ? 'Bank Ledger' : 'Cash Ledger';
@@ -117,34 +83,28 @@ export function DayBookScreen() {
           />,
           ...(type
             ? [
-                <AccCustomDropDown
+                <LedgerDropDown
                   key={ledgerLabel}
                   label={ledgerLabel}
                   width={narrow ? 150 : 200}
                   value={ledger}
                   list={ledgers}
-                  isEmpty={ledgers.length === 0}
                   onChanged={chooseLedger}
-                  items={ledgers.map((l) => ({
-                    value: l,
-                    child: <DropDownItemWid text={l.name ?? ''} />,
-                  }))}
                   testID="day-book-ledger"
                 />,
               ]
             : []),
         ]}
       />
-      {ledger === undefined || range === undefined ? (
-        <View style={styles.center}>
-          <ErrorTextWid message="Please select Date and Ledger." />
-        </View>
-      ) : (
-        <View style={styles.fill}>
-          <RangeLine range={range} />
-          <View style={[styles.fill, styles.center]}>{body()}</View>
-        </View>
-      )}
+      <LedgerReportBody
+        prompt="Please select Date and Ledger."
+        ledger={ledger}
+        range={range}
+        table={table}
+        state={state}
+        firstHeader="Date"
+        onRetry={() => load(range, ledger)}
+      />
       {picker.element}
     </View>
   );
@@ -152,6 +112,4 @@ export function DayBookScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1, alignSelf: 'stretch' },
-  center: { flex: 1, justifyContent: 'center' },
 });
