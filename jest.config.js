@@ -11,7 +11,12 @@ const notOnce = ['\\.native\\.test\\.ts$'];
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // As metro.config.js does: Paper's icons come from the cut-down set.
+    '^@expo/vector-icons/MaterialCommunityIcons$':
+      '<rootDir>/src/custom_widget/icons/MaterialCommunityIcons.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [

@@ -1,17 +1,20 @@
 // Cold load time of the web export against a bare page, in headless Chromium.
 // Usage: tsx bench/cold-start.ts [--dir dist] [--runs 7] [--selector CSS | --text TEXT]
+// Then the bytes a first visit fetches before the sign-in form can be used (gzip -9 of each body,
+// fonts and pictures included), against the bare page's.
 // "ready" is the first animation frame in which the awaited element inside the page's root is
 // visible (it is painted in that frame); by default any visible text. The baseline is a bare
 // react-native-web page drawing one line, built in a temporary folder; loads alternate between
 // the two in one Chromium.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'esbuild';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startServing, startWebServer } from '../scripts/serve';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { buildBarePage, median } from './barePage';
 
 interface Options {
   dir: string;
@@ -56,24 +59,7 @@ AppRegistry.runApplication('main', { rootTag: document.getElementById('root') })
 `;
 
 async function buildBaseline(appDir: string, outDir: string): Promise<void> {
-  const entry = join(outDir, 'baseline.js');
-  writeFileSync(entry, BASELINE_ENTRY);
-  await build({
-    entryPoints: [entry],
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: 'es2020',
-    outfile: join(outDir, 'baseline.bundle.js'),
-    nodePaths: [resolve('node_modules')],
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'error',
-  });
-  // The export's own page shell, with the one script in place of the app's.
-  const html = readFileSync(join(appDir, 'index.html'), 'utf8')
-    .replace(/<script\b[^>]*\ssrc=[^>]*><\/script>/g, '')
-    .replace('</body>', '<script src="/baseline.bundle.js" defer></script></body>');
-  writeFileSync(join(outDir, 'index.html'), html);
+  await buildBarePage(appDir, outDir, BASELINE_ENTRY);
 }
 
 interface ReadyCondition {
@@ -145,12 +131,6 @@ async function loadOnce(browser: Browser, url: string, options: Options): Promis
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 function report(name: string, samples: Sample[]) {
   const fcp = median(samples.map((s) => s.fcp));
   const ready = median(samples.map((s) => s.ready));
@@ -177,6 +157,83 @@ async function measureBoth(browser: Browser, appUrl: string, bareUrl: string, op
     bare.push(await loadOnce(browser, bareUrl, bareOptions));
   }
   return { app: report('app', app), bare: report('baseline', bare) };
+}
+
+type Fetched = { url: string; kind: string; raw: number; gzip: number };
+
+/**
+ * Everything a first visit to `path` fetches until `usable` holds, the page's fonts are in and
+ * no request has been open for half a second: what a person waits for before the form works.
+ */
+async function bytesUntilUsable(
+  browser: Browser,
+  url: string,
+  usable: (page: Page) => Promise<void>,
+  timeout: number,
+): Promise<Fetched[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const bodies: Promise<Fetched | undefined>[] = [];
+    let open = 0;
+    let lastChange = Date.now();
+    page.on('request', () => {
+      open++;
+      lastChange = Date.now();
+    });
+    const settle = () => {
+      open--;
+      lastChange = Date.now();
+    };
+    page.on('requestfailed', settle);
+    page.on('requestfinished', (request) => {
+      settle();
+      bodies.push(
+        (async () => {
+          const response = await request.response();
+          if (!response || request.method() === 'OPTIONS') return undefined;
+          const body = await response.body().catch(() => Buffer.alloc(0));
+          return {
+            url: request.url(),
+            kind: request.resourceType(),
+            raw: body.length,
+            gzip: body.length === 0 ? 0 : gzipSync(body, { level: 9 }).length,
+          };
+        })(),
+      );
+    });
+    await page.goto(url, { waitUntil: 'commit', timeout });
+    await usable(page);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const deadline = Date.now() + timeout;
+    while (open > 0 || Date.now() - lastChange < 500) {
+      if (Date.now() > deadline) throw new Error('requests never settled');
+      await page.waitForTimeout(100);
+    }
+    return (await Promise.all(bodies)).filter((f): f is Fetched => f !== undefined);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportBytes(name: string, fetched: Fetched[]) {
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const total = fetched.reduce((sum, f) => sum + f.gzip, 0);
+  const byKind = new Map<string, number>();
+  for (const f of fetched) byKind.set(f.kind, (byKind.get(f.kind) ?? 0) + f.gzip);
+  const kinds = [...byKind]
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, bytes]) => `${kind} ${kib(bytes)}`)
+    .join(', ');
+  console.log(`${name.padEnd(9)} ${kib(total)} gzip in ${fetched.length} responses (${kinds})`);
+  for (const f of [...fetched].sort((a, b) => b.gzip - a.gzip).slice(0, 6)) {
+    const file = new URL(f.url).pathname.split('/').pop() ?? f.url;
+    console.log(`            ${kib(f.gzip).padStart(10)} gzip (${kib(f.raw)} raw)  ${file}`);
+  }
+  return total;
 }
 
 async function main() {
@@ -210,6 +267,32 @@ async function main() {
     );
     console.log(
       `app / baseline: FCP ×${(app.fcp / bare.fcp).toFixed(2)}, ready ×${(app.ready / bare.ready).toFixed(2)}`,
+    );
+    console.log('Fetched before the sign-in form can be used (gzip -9 of each response):');
+    const appUrl = serving.apps[0].server.url;
+    const appBytes = await bytesUntilUsable(
+      browser,
+      `${appUrl}/login`,
+      async (page) => {
+        await page
+          .getByRole('textbox', { name: 'Username/email', exact: true })
+          .waitFor({ timeout: options.timeout });
+        await page
+          .getByRole('button', { name: 'SIGN IN', exact: true })
+          .waitFor({ timeout: options.timeout });
+      },
+      options.timeout,
+    );
+    const bareBytes = await bytesUntilUsable(
+      browser,
+      baseline.url,
+      (page) => page.getByText('Baseline').waitFor({ timeout: options.timeout }),
+      options.timeout,
+    );
+    const appTotal = reportBytes('app', appBytes);
+    reportBytes('baseline', bareBytes);
+    console.log(
+      `sign-in form usable after ${(appTotal / 1024).toFixed(1)} KiB gzip (goal 400 KiB)`,
     );
   } finally {
     await browser.close();

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, fieldList, signIn, test } from './helpers';
+import { expect, fieldList, signIn, signInToDashboard, test } from './helpers';
 
 const tiles = (page: Page) => page.getByTestId('tile-grid').getByRole('button');
 
-async function signInTo(page: Page, user: string, password: string) {
-  await page.goto('/login');
-  await signIn(page, user, password);
-  await page.waitForURL('**/dashboard');
-  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
-}
+const signInTo = signInToDashboard;
 
 test.describe('the dashboard', () => {
   test('a student sees the tiles and cards, opens Homework and comes back', async ({ page }) => {

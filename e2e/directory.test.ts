@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, fieldList, signIn, test, typeInto } from './helpers';
+import { expect, fieldList, signInToDashboard, test, typeInto } from './helpers';
 
-async function signInTo(page: Page, user: string, password: string) {
-  await page.goto('/login');
-  await signIn(page, user, password);
-  await page.waitForURL('**/dashboard');
-  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
-}
+const signInTo = signInToDashboard;
 
 async function choose(page: Page, label: string, option: string) {
   await page.getByText(`Select ${label}`, { exact: true }).click();

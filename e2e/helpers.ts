@@ -112,6 +112,14 @@ export async function typeInto(target: Locator, text: string, shown = text): Pro
 export const typeField = (page: Page, name: string, text: string, shown = text) =>
   typeInto(field(page, name), text, shown);
 
+/** Signs in from the sign-in page and waits for the dashboard to be drawn. */
+export async function signInToDashboard(page: Page, user: string, password: string) {
+  await page.goto('/login');
+  await signIn(page, user, password);
+  await page.waitForURL('**/dashboard');
+  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
+}
+
 /** Types into the sign-in form and taps "Sign In"; where it leads is the caller's to check. */
 export async function signIn(page: Page, user: string, password: string): Promise<void> {
   await typeField(page, 'Username/email', user);

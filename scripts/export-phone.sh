@@ -8,6 +8,8 @@ cd "$(dirname "$0")/.."
 scratch="$(mktemp -d)"
 trap 'rm -rf "$scratch"' EXIT
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# The icon font holds only the glyphs the code names; a new icon name must be in these bundles.
+npx tsx scripts/icons/make-icon-font.ts
 pids=()
 names=()
 for flavor in ${FLAVORS:-brenvik tovanbel}; do

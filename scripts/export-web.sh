@@ -8,6 +8,8 @@ export EXPO_PUBLIC_API_DOMAIN_SUFFIX="${EXPO_PUBLIC_API_DOMAIN_SUFFIX:-.localhos
 export EXPO_PUBLIC_OMBREL_DIRECTORY_HOST="${EXPO_PUBLIC_OMBREL_DIRECTORY_HOST:-directory.localhost:${FAKE_PORT:-4010}}"
 # Lets e2e tests hand the web QR scanner a code (no camera in headless Chromium).
 export EXPO_PUBLIC_E2E="${EXPO_PUBLIC_E2E:-1}"
+# The icon font holds only the glyphs the code names; a new icon name must be in this build.
+npx tsx scripts/icons/make-icon-font.ts
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 for flavor in ${FLAVORS:-brenvik tovanbel}; do
   out=dist

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { CustomDropDown, type DropDownEntry } from './CustomDropDown';
 import { DropDownItemWid } from './DropDownItemWid';
+import type { Lookup } from './lookup';
 import { overlayStack } from './overlay/overlayStack';
 import { renderWithHosts } from './testing/renderWithHosts';
 
@@ -13,7 +14,7 @@ const classes = (n: number): ClassItem[] =>
 const entries = (list: ClassItem[]): DropDownEntry<ClassItem>[] =>
   list.map((c) => ({ value: c, child: <DropDownItemWid text={c.name} /> }));
 
-function dropDown(list: ClassItem[], value?: ClassItem, onChanged = jest.fn()) {
+function dropDown(list: ClassItem[], value?: ClassItem, onChanged = jest.fn(), lookup?: Lookup) {
   renderWithHosts(
     <CustomDropDown
       label="Class"
@@ -22,6 +23,7 @@ function dropDown(list: ClassItem[], value?: ClassItem, onChanged = jest.fn()) {
       noData={list.length === 0}
       onChanged={onChanged}
       items={entries(list)}
+      lookup={lookup}
     />,
   );
   return onChanged;
@@ -104,5 +106,55 @@ describe('CustomDropDown', () => {
     fireEvent.press(screen.getByTestId('drop-down-backdrop'));
     expect(screen.queryByTestId('drop-down-menu')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  describe('over a list that did not load', () => {
+    const press = () => fireEvent.press(screen.getByRole('combobox', { name: 'Class' }));
+
+    it('while it loads says so in the hint, and a tap neither opens nor says "No Data Found"', async () => {
+      dropDown([], undefined, jest.fn(), { loading: true });
+      await settle();
+      expect(screen.getByText('Loading…')).toBeTruthy();
+      press();
+      expect(screen.queryByTestId('toast-error')).toBeNull();
+      expect(screen.queryByTestId('drop-down-menu')).toBeNull();
+    });
+
+    it('after a failure says why under the field, and a tap asks again', async () => {
+      const retry = jest.fn();
+      dropDown([], undefined, jest.fn(), { error: 'Server is down', retry });
+      await settle();
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Class could not be loaded. Server is down Tap to try again.',
+      );
+      press();
+      press();
+      expect(retry).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('No Data Found')).toBeNull();
+      expect(screen.queryByTestId('drop-down-menu')).toBeNull();
+    });
+
+    it('after a failure it cannot retry, a tap toasts the reason instead of "No Data Found"', async () => {
+      dropDown([], undefined, jest.fn(), { error: 'Server is down' });
+      await settle();
+      press();
+      expect(screen.getByTestId('toast-error')).toHaveTextContent(
+        'Class could not be loaded. Server is down',
+      );
+    });
+
+    it('keeps a long reason short', async () => {
+      dropDown([], undefined, jest.fn(), { error: 'x'.repeat(100_000) });
+      await settle();
+      expect(String(screen.getByRole('alert').props.children).length).toBeLessThan(400);
+    });
+
+    it('still opens when a reload failed but earlier entries are kept', async () => {
+      dropDown(classes(2), undefined, jest.fn(), { error: 'Server is down', retry: jest.fn() });
+      await settle();
+      expect(screen.queryByRole('alert')).toBeNull();
+      press();
+      expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    });
   });
 });

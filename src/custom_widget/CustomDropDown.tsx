@@ -4,7 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { clipText } from '@/services/clipText';
 import { FieldFrame } from './FieldFrame';
+import { lookupFailure, type Lookup } from './lookup';
 import { overlayStack } from './overlay/overlayStack';
 import { NewToastUtils } from './toast/NewToastUtils';
 import { ToastType } from './toast/ToastType';
@@ -19,6 +21,8 @@ type Props<T> = {
   noData: boolean;
   onChanged: (value: T) => void;
   items: readonly DropDownEntry<T>[];
+  /** Where the list stands: an empty list that failed or still loads is no empty result. */
+  lookup?: Lookup;
   testID?: string;
 };
 
@@ -86,7 +90,11 @@ function DropDownMenu<T>({ id, anchor, items, onChosen }: MenuProps<T>) {
   );
 }
 
-/** A captioned picker of one value; an empty list says "No Data Found" instead of opening. */
+/**
+ * A captioned picker of one value. Empty, it does not open: a list still loading says so, a
+ * failed one says why and asks again on a tap, and only one that loaded empty says
+ * "No Data Found".
+ */
 export function CustomDropDown<T>({
   label,
   value,
@@ -94,6 +102,7 @@ export function CustomDropDown<T>({
   noData,
   onChanged,
   items,
+  lookup,
   testID,
 }: Props<T>) {
   const box = useRef<View>(null);
@@ -102,8 +111,19 @@ export function CustomDropDown<T>({
   // A value that none of the entries carries shows the hint rather than failing.
   const chosen = value === undefined ? undefined : items.find((e) => dequal(e.value, value));
   const empty = noData || items.length === 0 || list.length === 0;
+  const loading = empty && lookup?.loading === true;
+  const failure =
+    empty && !loading && lookup?.error !== undefined
+      ? clipText(lookupFailure(label, lookup.error))
+      : undefined;
 
   const openMenu = () => {
+    if (loading) return;
+    if (failure !== undefined) {
+      if (lookup?.retry) lookup.retry();
+      else NewToastUtils.showToast(failure, { toastType: ToastType.ERROR });
+      return;
+    }
     if (empty) {
       NewToastUtils.showToast('No Data Found', { toastType: ToastType.ERROR });
       return;
@@ -142,12 +162,17 @@ export function CustomDropDown<T>({
             chosen.child
           ) : (
             <Text style={styles.hint} numberOfLines={1} ellipsizeMode="tail">
-              {`Select ${label ?? ''}`}
+              {loading ? 'Loading…' : `Select ${label ?? ''}`}
             </Text>
           )}
         </View>
         <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={AppColors.primary} />
       </Pressable>
+      {failure !== undefined && lookup?.told !== true ? (
+        <Text style={styles.failure} numberOfLines={3} accessibilityRole="alert">
+          {lookup?.retry ? `${failure} Tap to try again.` : failure}
+        </Text>
+      ) : null}
     </FieldFrame>
   );
 }
@@ -156,6 +181,7 @@ const styles = StyleSheet.create({
   button: { minHeight: 30, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   hint: textStyle(AppTextStyle.titleMedium, 'Bold', '#9E9E9E'),
+  failure: textStyle(AppTextStyle.bodySmall, 'Regular', AppColors.cancelRed),
   menu: {
     position: 'absolute',
     backgroundColor: AppColors.white,

@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
+import {
+  MaterialCommunityIcons,
+  type MaterialCommunityIconName,
+} from './icons/MaterialCommunityIcons';
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
  * Paper's icons, hidden from screen readers: they sit beside or inside labelled controls, and on
@@ -13,7 +14,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export const paperSettings: Settings = {
   icon: ({ name, color, size, direction, testID }) => (
     <MaterialCommunityIcons
-      name={name as IconName}
+      name={name as MaterialCommunityIconName}
       color={color}
       size={size}
       testID={testID}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appConfig } from '@/config/app_config';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
-import { right, type Either } from '@/services/Either';
-import type { Failure } from '@/services/Failure';
+import { left, right, type Either } from '@/services/Either';
+import { Failure } from '@/services/Failure';
 import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
 import { placeDropDowns } from '@/testing/placeDropDowns';
@@ -104,5 +104,24 @@ describe('DayBookScreen', () => {
     const menu = within(screen.getByTestId('drop-down-menu'));
     expect(menu.getByText('Everest Bank A/C')).toBeTruthy();
     expect(menu.queryByText('Cash in Hand')).toBeNull();
+  });
+
+  it('a failed ledger list says why, never "No Data Found"; Retry or the picker asks again', async () => {
+    repo.getAllSubsidiary
+      .mockResolvedValueOnce(left(new Failure('Accounts are closed.')))
+      .mockResolvedValueOnce(left(new Failure('Still closed.')))
+      .mockResolvedValueOnce(list([101, 'Cash in Hand']));
+    await settle();
+    await choose('Type', 'Cash');
+    expect(screen.getByText('The ledgers could not be loaded. Accounts are closed.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Cash Ledger' }));
+    await settle();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.getByText('The ledgers could not be loaded. Still closed.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(repo.getAllSubsidiary.mock.calls).toEqual([['cash'], ['cash'], ['cash']]);
+    expect(screen.getByText('Please select Date and Ledger.')).toBeTruthy();
+    await choose('Cash Ledger', 'Cash in Hand');
   });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
+import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { AccCustomDropDown } from './components/AccCustomDropDown';
 import { CalendarButton } from './components/CalendarButton';
@@ -25,6 +26,7 @@ export function DayBookScreen() {
   const subsidiaries = useCubit(GetAllSubsidiaryCubit);
   const dayBook = useCubit(DayBookCubit);
   const state = useBlocState(DayBookCubit);
+  const ledgerState = useBlocState(GetAllSubsidiaryCubit);
   const [type, setType] = useState<DayBookType | undefined>(undefined);
   const [ledgers, setLedgers] = useState<readonly AllSubsidiaryData[]>([]);
   const [ledger, setLedger] = useState<AllSubsidiaryData | undefined>(undefined);
@@ -61,6 +63,12 @@ export function DayBookScreen() {
   };
 
   const ledgerLabel = type === 'Bank' ? 'Bank Ledger' : 'Cash Ledger';
+  const reloadLedgers = () => {
+    if (type) void subsidiaries.getAllSubsidiary({ subsidiaryEnum: kindOf(type) });
+  };
+  // The picker in the bar is narrow: the body says why the ledgers are missing.
+  const ledgerLookup = { ...lookupOf(ledgerState), retry: reloadLedgers, told: true };
+  const ledgersFailed = type !== undefined && ledgers.length === 0 && ledgerState.type === 'error';
 
   return (
     <View style={styles.screen}>
@@ -89,6 +97,7 @@ export function DayBookScreen() {
                   width={narrow ? 150 : 200}
                   value={ledger}
                   list={ledgers}
+                  lookup={ledgerLookup}
                   onChanged={chooseLedger}
                   testID="day-book-ledger"
                 />,
@@ -97,7 +106,11 @@ export function DayBookScreen() {
         ]}
       />
       <LedgerReportBody
-        prompt="Please select Date and Ledger."
+        prompt={
+          ledgersFailed
+            ? { message: lookupFailure('The ledgers', ledgerState.error), onRetry: reloadLedgers }
+            : { message: 'Please select Date and Ledger.' }
+        }
         ledger={ledger}
         range={range}
         table={table}

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { CalendarButton } from './components/CalendarButton';
 import { ledgerChoices } from './components/ledgerChoices';
@@ -18,6 +19,7 @@ export function GeneralLedgerScreen() {
   const subsidiaries = useCubit(GetAllSubsidiaryCubit);
   const ledgerCubit = useCubit(GeneralLedgerCubit);
   const state = useBlocState(GeneralLedgerCubit);
+  const ledgerState = useBlocState(GetAllSubsidiaryCubit);
   const [ledgers, setLedgers] = useState<readonly AllSubsidiaryData[]>([]);
   const [ledger, setLedger] = useState<AllSubsidiaryData | undefined>(undefined);
   const [range, setRange] = useState<ReportRange | undefined>(undefined);
@@ -47,6 +49,11 @@ export function GeneralLedgerScreen() {
     load(picked, ledger);
   };
 
+  const reloadLedgers = () => void subsidiaries.getAllSubsidiary();
+  // The picker in the bar is narrow: the body says why the ledgers are missing.
+  const ledgerLookup = { ...lookupOf(ledgerState), retry: reloadLedgers, told: true };
+  const ledgersFailed = ledgers.length === 0 && ledgerState.type === 'error';
+
   return (
     <View style={styles.screen}>
       <CustomAppbar
@@ -61,13 +68,18 @@ export function GeneralLedgerScreen() {
             width={width < 500 ? 170 : 200}
             value={ledger}
             list={ledgers}
+            lookup={ledgerLookup}
             onChanged={choose}
             testID="gl-ledger"
           />,
         ]}
       />
       <LedgerReportBody
-        prompt="Please select Date and GL Ledger."
+        prompt={
+          ledgersFailed
+            ? { message: lookupFailure('The ledgers', ledgerState.error), onRetry: reloadLedgers }
+            : { message: 'Please select Date and GL Ledger.' }
+        }
         ledger={ledger}
         range={range}
         table={table}

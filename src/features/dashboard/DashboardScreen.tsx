@@ -6,6 +6,7 @@ import { AppUpdateDialog } from '@/config/app_update/AppUpdateDialog';
 import { locator } from '@/config/di/locator';
 import { AuthStorageT, PushClientT } from '@/config/di/tokens';
 import { push } from '@/config/routes/navigation';
+import { prefetchWhenIdle } from '@/config/routes/prefetchWhenIdle';
 import { AppTextStyle } from '@/config/themes/AppTextStyle';
 import { BottomEdgeTaken } from '@/custom_widget/floating/useFloatingBottom';
 import { DrawerEdgeSwipe } from '@/features/drawer/DrawerEdgeSwipe';
@@ -13,7 +14,7 @@ import { openDrawer } from '@/features/drawer/DrawerWid';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { Home } from './Home';
 import { initOneSignal } from './push/initOneSignal';
-import { CalendarTab, NoticesTab, ProfileTab } from './tabScreens';
+import { CalendarTab, NoticesTab, preloadTabs, ProfileTab } from './tabScreens';
 
 const ACTIVE = '#389AAF';
 const INACTIVE = '#9496C1';
@@ -44,6 +45,8 @@ export function DashboardScreen() {
       },
     });
   }, [registry]);
+
+  useEffect(() => prefetchWhenIdle(preloadTabs), []);
 
   // Only the selected tab exists: coming back to Home starts it afresh.
   const body =

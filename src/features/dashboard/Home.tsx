@@ -4,8 +4,11 @@ import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { locator } from '@/config/di/locator';
 import { AuthStorageT, GetPermissionT } from '@/config/di/tokens';
+import { usePrefetchScreens } from '@/config/routes/prefetchWhenIdle';
 import { AppTextStyle } from '@/config/themes/AppTextStyle';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
+import { FailureLine } from '@/custom_widget/FailureLine';
+import { lookupFailure } from '@/custom_widget/lookup';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { AccountLoginCubit } from '@/features/account/cubit/AccountLoginCubit';
 import { AdminClassCubit } from '@/features/admin_class_section/cubit/AdminClassCubit';
@@ -16,10 +19,13 @@ import { DashboardGallery } from '@/features/gallery/module';
 import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubit';
 import { GeneralSettingCubit } from '@/features/general_setting/cubit/GeneralSettingCubit';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
+import type { PermissionState } from '@/features/permission/cubit/PermissionState';
+import { hasReadableGrants } from '@/features/permission/model/PermissionModel';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import { SchoolInfoCubit } from '@/features/school_info/cubit/SchoolInfoCubit';
 import { useBlocListener, useBlocState } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import { UNREADABLE_REPLY_MESSAGE } from '@/services/unreadableReply';
 import { accountTokenExpired } from './accountExpiry';
 import { DashboardItem, LoadingDashboardItem } from './components/DashboardItem';
 import { TopBackground } from './components/TopBackground';
@@ -32,6 +38,15 @@ import {
 import { useHomeProfiles } from './useHomeProfiles';
 
 type Props = { onOpenDrawer: () => void };
+
+/** Why the tiles cannot be drawn: a failed load, or a map that grants nothing readable. */
+function permissionFailure(state: PermissionState): string | undefined {
+  if (state.type === 'error') return state.error;
+  if (state.type === 'loaded' && !hasReadableGrants(state.data)) {
+    return lookupFailure('The permissions', UNREADABLE_REPLY_MESSAGE);
+  }
+  return undefined;
+}
 
 const COLUMNS = 4;
 const GAP = 10;
@@ -132,10 +147,16 @@ export function Home({ onOpenDrawer }: Props) {
   });
 
   const staff = !appConfig.isStudent && !appConfig.isParent;
-  const staffFailure = staff
-    ? (profiles.staffError ?? (permission.type === 'error' ? permission.error : undefined))
-    : undefined;
+  const staffFailure = staff ? (profiles.staffError ?? permissionFailure(permission)) : undefined;
   const showGallery = !staff || locator.get(GetPermissionT).checkKey(registry, 'gallery-can_view');
+
+  // The code of what this user's tiles open, fetched once the tiles are known and Home is idle.
+  const tilesShown = !staff
+    ? getDashboardItem()
+    : permission.type === 'loaded' && !profiles.staffLoading
+      ? dashboardItems
+      : undefined;
+  usePrefetchScreens(tilesShown?.map((t) => t.route) ?? []);
 
   let grid: React.ReactNode;
   if (!staff) grid = <TileGrid items={getDashboardItem()} />;
@@ -160,6 +181,14 @@ export function Home({ onOpenDrawer }: Props) {
         selectedChild={profiles.selectedChild}
         onSelectChild={profiles.selectChild}
       />
+      {profiles.parentError !== undefined ? (
+        <View style={styles.failure}>
+          <FailureLine
+            message={lookupFailure('Your children', profiles.parentError)}
+            onRetry={profiles.loadParent}
+          />
+        </View>
+      ) : null}
       <StaticBanner />
       <Text style={styles.heading} accessibilityRole="header">
         Dashboard
@@ -183,5 +212,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   body: { paddingHorizontal: 12, paddingTop: 10, gap: 16 },
+  failure: { paddingHorizontal: 12, paddingTop: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
 });

@@ -1,38 +1,34 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
+import React from 'react';
 import { appConfig } from '@/config/app_config';
-import { LoadingWid } from '@/custom_widget/LoadingWid';
+import { onDemand } from '@/config/routes/lazyScreen';
 import {
   ParentProfileScreen,
   StaffProfileScreen,
   StdProfileScreen,
 } from '@/features/profile/module';
 
-// The calendar and the notice board load when their tab is first chosen.
-const LazyCalendar = lazy(() =>
-  import('@/features/calendar/module').then((m) => ({
-    default: (() => <m.CalendarScreen isBack={false} />) as ComponentType,
-  })),
+// The calendar and the notice board load when their tab is first chosen, or earlier when idle.
+const calendar = onDemand(() =>
+  import('@/features/calendar/module').then(
+    (m) =>
+      function TabCalendar() {
+        return <m.CalendarScreen isBack={false} />;
+      },
+  ),
 );
-const LazyNotices = lazy(() =>
-  import('@/features/notice/module').then((m) => ({ default: m.NoticeScreen as ComponentType })),
-);
+const notices = onDemand(() => import('@/features/notice/module').then((m) => m.NoticeScreen));
+
+/** Fetches the code of the tabs that load on demand. */
+export const preloadTabs = [calendar.preload, notices.preload] as const;
 
 /** The academic calendar, without a back button. */
 export function CalendarTab() {
-  return (
-    <Suspense fallback={<LoadingWid />}>
-      <LazyCalendar />
-    </Suspense>
-  );
+  return <calendar.Component />;
 }
 
 /** The notice board. */
 export function NoticesTab() {
-  return (
-    <Suspense fallback={<LoadingWid />}>
-      <LazyNotices />
-    </Suspense>
-  );
+  return <notices.Component />;
 }
 
 /** The profile of the signed-in user type. */

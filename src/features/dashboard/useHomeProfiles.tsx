@@ -20,6 +20,8 @@ export type HomeProfiles = {
   selectChild(child: SwitchChild): void;
   staffError?: string;
   staffLoading: boolean;
+  /** A parent's profile (and so the children to switch between) failed to load. */
+  parentError?: string;
   gallery: ReactNode;
 };
 
@@ -88,6 +90,7 @@ export function useHomeProfiles(gallery: ReactNode = null): HomeProfiles {
     children: loadedParent?.childList,
     selectedChild: appConfig.selectedChild,
     staffError: staff.type === 'error' ? staff.error : undefined,
+    parentError: appConfig.isParent && parent.type === 'error' ? parent.error : undefined,
     staffLoading: staff.type === 'loading' || staff.type === 'initial',
     gallery,
   };

@@ -7,10 +7,12 @@ import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { getFBPageLink, getWebsiteLink, makerLinks } from '@/config/page_link/pageLinks';
 import { CompanyLogo } from '@/custom_widget/CompanyLogo';
+import { FailureLine } from '@/custom_widget/FailureLine';
+import { lookupFailure } from '@/custom_widget/lookup';
 import { LogoWidget } from '@/custom_widget/LogoWidget';
 import { overlayStack } from '@/custom_widget/overlay/overlayStack';
 import { SchoolInfoCubit } from '@/features/school_info/cubit/SchoolInfoCubit';
-import { useCubit } from '@/services/registry/hooks';
+import { useBlocState, useCubit } from '@/services/registry/hooks';
 import { dial } from '@/features/profile/components/openAddress';
 import { openLink } from './openLink';
 
@@ -27,8 +29,11 @@ const present = (v: string | undefined): v is string => v !== undefined && v.tri
 /** The side drawer: the school, its contacts, a rating entry, the maker and the version. */
 export function DrawerWid({ onClose }: { onClose: () => void }) {
   const insets = useSafeAreaInsets();
-  // Read when it opens; the drawer does not follow later loads.
-  const info = useCubit(SchoolInfoCubit).schoolInfo;
+  const school = useCubit(SchoolInfoCubit);
+  // Followed, so that a Retry from here fills the details in.
+  const schoolState = useBlocState(SchoolInfoCubit);
+  const info = school.schoolInfo;
+  const noDetails = !present(info.estd) && !present(info.phone);
   const fb = getFBPageLink(appConfig.flavorId);
   const web = getWebsiteLink(appConfig.flavorId);
   const phone = info.phone;
@@ -51,6 +56,12 @@ export function DrawerWid({ onClose }: { onClose: () => void }) {
             <Text style={styles.bold}>
               Est. Date: <Text style={styles.accent}>{info.estd}</Text>
             </Text>
+          ) : null}
+          {schoolState.type === 'error' && noDetails ? (
+            <FailureLine
+              message={lookupFailure("The school's details", schoolState.error)}
+              onRetry={() => void school.getSchoolDetails()}
+            />
           ) : null}
           <Divider />
           {hasContacts ? <Text style={styles.bold}>Contacts</Text> : null}

@@ -154,4 +154,26 @@ describe('AdminViewMarksheet', () => {
     await settle();
     expect(screen.getAllByText('Marksheet').length).toBe(1);
   });
+
+  it('a failed exam term list says why at its picker, and a tap asks again for the section', async () => {
+    const original = repo.getTeacherAdminExamSchedule;
+    repo.getTeacherAdminExamSchedule = jest
+      .fn<ReturnType<ExamRepo['getTeacherAdminExamSchedule']>, [string, boolean, string]>()
+      .mockResolvedValueOnce(left(new Failure('Server is down')))
+      .mockImplementation(original);
+    try {
+      await openForNabin();
+      expect(
+        screen.getByText('Exam Term could not be loaded. Server is down Tap to try again.'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('combobox', { name: 'Exam Term' }));
+      await settle();
+      expect(calls).toEqual(['students 5 2', 'exams 5 true 2']);
+      await choose('Exam Term', 'First Terminal');
+      await choose('Student', 'Nabin Gurung');
+      expect(downloadMarksheet).toHaveBeenCalledWith('1', '103');
+    } finally {
+      repo.getTeacherAdminExamSchedule = original;
+    }
+  });
 });

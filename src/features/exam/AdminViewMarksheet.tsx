@@ -4,6 +4,7 @@ import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { CustomDropDown } from '@/custom_widget/CustomDropDown';
+import { lookupOf } from '@/custom_widget/lookup';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
@@ -33,6 +34,8 @@ export function AdminViewMarksheet() {
   const stdInfoCubit = useCubit(StdInfoCubit);
   const marksheetCubit = useCubit(DownloadMarksheetCubit);
   const marksheet = useBlocState(DownloadMarksheetCubit);
+  const examListState = useBlocState(AdminTeacherExamListCubit);
+  const stdInfoState = useBlocState(StdInfoCubit);
 
   const [chosenClass, setChosenClass] = useState<ClassSectionSubjectData | undefined>();
   const [sections, setSections] = useState<readonly Section[]>([]);
@@ -62,7 +65,11 @@ export function AdminViewMarksheet() {
     forgetMarksheet();
   };
 
-  const { classes, refresh } = useClassList((s) => {
+  const {
+    classes,
+    refresh,
+    lookup: classLookup,
+  } = useClassList((s) => {
     if (s.type !== 'loaded') clearAll();
   });
 
@@ -86,6 +93,19 @@ export function AdminViewMarksheet() {
     askedSheet.set(true);
     void marksheetCubit.downloadMarksheet(exam.id, std.id);
   };
+
+  // The chosen section's lookups: a failed one is asked again from its own picker.
+  const classId = chosenClass?.classId ?? '';
+  const sectionId = chosenSection?.sectionId ?? '';
+  const examLookup = askedSection.value
+    ? lookupOf(
+        examListState,
+        () => void examListCubit.getTeacherAdminExamSchedule(classId, true, sectionId),
+      )
+    : undefined;
+  const studentLookup = askedSection.value
+    ? lookupOf(stdInfoState, () => void stdInfoCubit.getStdInfo(classId, sectionId))
+    : undefined;
 
   let sheet: React.ReactNode = <ErrorTextWid message="Please select first." />;
   if (askedSheet.value && marksheet.type === 'loading') sheet = <LoadingWid />;
@@ -117,6 +137,7 @@ export function AdminViewMarksheet() {
               value={chosenClass}
               list={classes}
               noData={classes.length === 0}
+              lookup={classLookup}
               items={classes.map((c) => ({
                 value: c,
                 child: <DropDownItemWid text={c.className ?? ''} />,
@@ -162,6 +183,7 @@ export function AdminViewMarksheet() {
               value={chosenExam}
               list={exams}
               noData={exams.length === 0}
+              lookup={examLookup}
               items={exams.map((e) => ({
                 value: e,
                 child: <DropDownItemWid text={e.exam ?? ''} />,
@@ -178,6 +200,7 @@ export function AdminViewMarksheet() {
               value={chosenStudent}
               list={students}
               noData={students.length === 0}
+              lookup={studentLookup}
               items={students.map((s) => ({
                 value: s,
                 child: <DropDownItemWid text={s.fname ?? ''} />,

@@ -106,7 +106,7 @@ function StaffSchedule() {
   const examListCubit = useCubit(AdminTeacherExamListCubit);
   const scheduleCubit = useCubit(ExamScheduleCubit);
   const examListState = useBlocState(AdminTeacherExamListCubit);
-  const { classes } = useClassList((s) => {
+  const { classes, lookup: classLookup } = useClassList((s) => {
     if (s.type !== 'loaded') clearFrom('class');
   });
   const [chosenClass, setChosenClass] = useState<ClassSectionSubjectData | undefined>();
@@ -147,7 +147,19 @@ function StaffSchedule() {
       examArea = <LoadingWid />;
       break;
     case 'error':
-      examArea = <ErrorTextWid message={shownExamState.error} />;
+      examArea = (
+        <ErrorTextWid
+          message={shownExamState.error}
+          onRetry={() => {
+            if (!chosenClass || !chosenSection) return;
+            void examListCubit.getTeacherAdminExamSchedule(
+              chosenClass.classId ?? '',
+              false,
+              chosenSection.sectionId ?? '',
+            );
+          }}
+        />
+      );
       break;
     case 'loaded':
       examArea =
@@ -186,6 +198,7 @@ function StaffSchedule() {
             value={chosenClass}
             list={classes}
             noData={classes.length === 0}
+            lookup={classLookup}
             items={classes.map((c) => ({
               value: c,
               child: <DropDownItemWid text={c.className ?? ''} />,

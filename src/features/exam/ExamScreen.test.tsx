@@ -241,4 +241,21 @@ describe('ExamScreen for staff', () => {
     await choose('Section', 'A');
     expect(screen.getByText('No Exam Found')).toBeTruthy();
   });
+
+  it("shows a section's failed exam list with Retry, which asks again for that section", async () => {
+    repo.getTeacherAdminExamSchedule.mockResolvedValueOnce(left(new Failure('Server is down')));
+    renderScreen();
+    await act(async () => undefined);
+    await choose('Class', 'Five');
+    await choose('Section', 'A');
+    expect(screen.getByTestId('error-text')).toHaveTextContent(/^Server is down/);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => undefined);
+    expect(repo.getTeacherAdminExamSchedule.mock.calls).toEqual([
+      ['5', false, '2'],
+      ['5', false, '2'],
+    ]);
+    await choose('Exam', 'Final');
+    expect(repo.getExamSchedule).toHaveBeenCalledWith('3', '5', '2');
+  });
 });

@@ -2,14 +2,25 @@ import { useEffect, useState } from 'react';
 import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubit';
 import type { ClassSectionSubjectData } from '@/features/class_sec_sub/model/ClassSectionSubjectData';
 import type { ClassSecSubState } from '@/features/class_sec_sub/cubit/ClassSecSubState';
-import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { lookupOf } from '@/custom_widget/lookup';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+
+type Options = {
+  /** A reload that is running or failed leaves the classes as they were (else they empty). */
+  keepUntilLoaded?: boolean;
+};
 
 /**
  * The staff member's classes, copied from the shared lookup and following its later loads; when
  * the lookup is empty and nothing loads it (a page opened by address), it is loaded here.
+ * `lookup` tells the class picker whether an empty list is still loading or failed.
  */
-export function useClassList(onState?: (state: ClassSecSubState) => void) {
+export function useClassList(
+  onState?: (state: ClassSecSubState) => void,
+  { keepUntilLoaded = false }: Options = {},
+) {
   const cubit = useCubit(ClassSecSubCubit);
+  const state = useBlocState(ClassSecSubCubit);
   const [classes, setClasses] = useState<readonly ClassSectionSubjectData[]>(
     () => cubit.classSecSubList,
   );
@@ -18,9 +29,11 @@ export function useClassList(onState?: (state: ClassSecSubState) => void) {
       void cubit.getClassSectionSubject();
     }
   }, [cubit]);
-  useBlocListener(ClassSecSubCubit, (state) => {
-    setClasses(state.type === 'loaded' ? cubit.classSecSubList : []);
-    onState?.(state);
+  useBlocListener(ClassSecSubCubit, (s) => {
+    if (s.type === 'loaded') setClasses(cubit.classSecSubList);
+    else if (!keepUntilLoaded) setClasses([]);
+    onState?.(s);
   });
-  return { classes, refresh: () => void cubit.getClassSectionSubject() };
+  const refresh = () => void cubit.getClassSectionSubject();
+  return { classes, refresh, lookup: lookupOf(state, refresh) };
 }

@@ -256,4 +256,28 @@ describe('AdminViewStdFees', () => {
     expect(screen.getByText('Name: ', { exact: false })).toHaveTextContent('Name: Bikash Rai');
     expect(screen.getByText('Total Dues: Rs. 3000')).toBeTruthy();
   });
+
+  describe('a failed lookup is no empty result', () => {
+    const fail = { classes: getAdminClass, sections: getAdminSection, students: getStdInfo };
+    it.each([
+      ['classes', 'Class', 'The classes could not be loaded. Server is down'],
+      ['sections', 'Section', 'Section could not be loaded. Server is down Tap to try again.'],
+      ['students', 'Student', 'Student could not be loaded. Server is down Tap to try again.'],
+    ] as const)('failing %s say why, and a tap on "%s" asks again', async (which, label, text) => {
+      // The repositories' replies are wider than the mocks' inferred successes.
+      (fail[which] as jest.Mock).mockResolvedValueOnce(left(new Failure('Server is down')));
+      await renderScreen();
+      if (which !== 'classes') await choose('Class', 'Five');
+      if (which === 'students') await choose('Section', 'A');
+      expect(screen.getByText(text)).toBeTruthy();
+      // Without classes the body says why; later the picker does, under the body's prompt.
+      expect(screen.queryByText('No Bills Found.') === null).toBe(which === 'classes');
+      fireEvent.press(screen.getByRole('combobox', { name: label }));
+      await act(async () => undefined);
+      expect(fail[which]).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText(/could not be loaded/)).toBeNull();
+      expect(screen.getByText('No Bills Found.')).toBeTruthy();
+      await choose(label, { classes: 'Five', sections: 'A', students: 'Asha Shrestha' }[which]);
+    });
+  });
 });

@@ -7,6 +7,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { CustomDropDown } from '@/custom_widget/CustomDropDown';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
+import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { KeyboardDismissArea } from '@/custom_widget/KeyboardDismissArea';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
@@ -33,6 +34,9 @@ export function AdminViewStdFees() {
   const stdCubit = useCubit(StdInfoCubit);
   const feeCubit = useCubit(AdminGetStdFeeCubit);
   const feeState = useBlocState(AdminGetStdFeeCubit);
+  const classState = useBlocState(AdminClassCubit);
+  const sectionState = useBlocState(AdminSectionCubit);
+  const stdState = useBlocState(StdInfoCubit);
 
   const [classes, setClasses] = useState<readonly AdminClass[]>([]);
   const [sections, setSections] = useState<readonly AdminSection[]>([]);
@@ -131,11 +135,23 @@ export function AdminViewStdFees() {
     asked.current.students = false;
   };
 
+  // Lookups of what is chosen now; a failed one is asked again from its picker.
+  const classesFailed = classes.length === 0 && classState.type === 'error';
+  const classLookup = { ...lookupOf(classState, loadClasses), told: true };
+  const sectionLookup =
+    chosenClass && hasId(chosenClass.id)
+      ? { ...lookupOf(sectionState), retry: () => chooseClass(chosenClass) }
+      : undefined;
+  const studentLookup =
+    chosenSection && !chosenStudent
+      ? { ...lookupOf(stdState), retry: () => chooseSection(chosenSection) }
+      : undefined;
+
   let body: React.ReactNode;
   if (!askedFee || !chosenStudent) {
     body = (
       <ErrorTextWid
-        message="No Bills Found."
+        message={classesFailed ? lookupFailure('The classes', classState.error) : 'No Bills Found.'}
         onRetry={classes.length === 0 ? loadClasses : undefined}
       />
     );
@@ -196,6 +212,7 @@ export function AdminViewStdFees() {
                   value={chosenClass}
                   list={classes}
                   noData={classes.length === 0}
+                  lookup={classLookup}
                   items={classes.map((c) => ({
                     value: c,
                     child: <DropDownItemWid text={c.name ?? ''} />,
@@ -209,6 +226,7 @@ export function AdminViewStdFees() {
                   value={chosenSection}
                   list={sections}
                   noData={sections.length === 0}
+                  lookup={sectionLookup}
                   items={sections.map((s) => ({
                     value: s,
                     child: <DropDownItemWid text={s.sectionName ?? ''} />,
@@ -222,6 +240,7 @@ export function AdminViewStdFees() {
               value={chosenStudent}
               list={students}
               noData={students.length === 0}
+              lookup={studentLookup}
               items={students.map((s) => ({
                 value: s,
                 child: <DropDownItemWid text={s.fname ?? ''} />,

@@ -6,6 +6,7 @@ import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
 import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
 import { GeneralSettingCubit } from '@/features/general_setting/cubit/GeneralSettingCubit';
 import { GeneralSettingModel } from '@/features/general_setting/model/GeneralSettingModel';
+import type { GeneralSettingRepo } from '@/features/general_setting/repo/GeneralSettingRepo';
 import { left, right } from '@/services/Either';
 import { Failure } from '@/services/Failure';
 import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
@@ -218,5 +219,23 @@ describe('StdFeeScreen', () => {
     expect(screen.getByText('Total: Rs. 5000')).toBeTruthy();
     expect(screen.queryByLabelText('Amount')).toBeNull();
     expect(screen.queryByRole('button', { name: 'PAY' })).toBeNull();
+  });
+
+  it('failed settings say that online payment could not be loaded, and Retry brings PAY back', async () => {
+    const getGeneralSettings = jest
+      .fn<ReturnType<GeneralSettingRepo['getGeneralSettings']>, []>()
+      .mockResolvedValueOnce(left(new Failure('Server is down')))
+      .mockResolvedValue(
+        right(GeneralSettingModel.fromJson({ status: true, data: { prabhu_pay: 'yes' } })),
+      );
+    settings = new GeneralSettingCubit({ getGeneralSettings });
+    await renderScreen();
+    expect(screen.getByText('Total: Rs. 5000')).toBeTruthy();
+    expect(screen.getByText('Online payment could not be loaded. Server is down')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'PAY' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => undefined);
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'PAY' })).toBeTruthy();
   });
 });

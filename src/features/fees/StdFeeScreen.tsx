@@ -10,6 +10,8 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { CustomTextField } from '@/custom_widget/CustomTextField';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { useTextController } from '@/custom_widget/form/useTextController';
+import { FailureLine } from '@/custom_widget/FailureLine';
+import { lookupFailure } from '@/custom_widget/lookup';
 import { KeyboardDismissArea } from '@/custom_widget/KeyboardDismissArea';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
@@ -148,6 +150,13 @@ export function StdFeeScreen() {
       <View style={styles.body}>{body}</View>
       {bar && (
         <View style={[styles.bar, { paddingBottom: barBottom }]}>
+          {settingsState.type === 'error' && !paymentEnabled && (
+            // Without the settings nobody knows whether online payment is offered.
+            <FailureLine
+              message={lookupFailure('Online payment', settingsState.error)}
+              onRetry={() => void settings.getGeneralSettings()}
+            />
+          )}
           {paymentEnabled && (
             <CustomTextField
               label="Amount"

@@ -6,11 +6,12 @@ import { push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
+import { lookupFailure } from '@/custom_widget/lookup';
 import { GalleryView } from './components/GalleryView';
 import { GalleryViewLoading } from './components/GalleryViewLoading';
-import { isStudentSide, useAlbums, type AlbumsView } from './components/useAlbums';
+import { useAlbums, type AlbumsView } from './components/useAlbums';
 
-function AlbumArea({ view }: { view: AlbumsView }) {
+function AlbumArea({ view, retry }: { view: AlbumsView; retry: () => void }) {
   switch (view.type) {
     case 'initial':
       return null;
@@ -21,13 +22,14 @@ function AlbumArea({ view }: { view: AlbumsView }) {
     case 'albums':
       return <GalleryView adminAlbums={view.adminAlbums} studentAlbums={view.studentAlbums} />;
     case 'error':
-      return <ErrorTextWid message={isStudentSide() ? 'No data found.' : view.error} />;
+      // A failure is no empty gallery: everyone reads why it failed.
+      return <ErrorTextWid message={lookupFailure('The gallery', view.error)} onRetry={retry} />;
   }
 }
 
 /** The Home tab's gallery preview; the Home tab starts its load. */
 export function DashboardGallery() {
-  const { view } = useAlbums();
+  const { view, initFunc } = useAlbums();
   return (
     <View testID="dashboard-gallery">
       <View style={styles.header}>
@@ -42,7 +44,7 @@ export function DashboardGallery() {
           See all
         </Button>
       </View>
-      <AlbumArea view={view} />
+      <AlbumArea view={view} retry={() => void initFunc()} />
     </View>
   );
 }

@@ -99,10 +99,10 @@ describe('GalleryViewScreen', () => {
 });
 
 describe('DashboardGallery', () => {
-  it.each<[string, Partial<typeof appConfig>, string]>([
-    ['a parent', { isParent: true }, 'No data found.'],
-    ['staff', { isStaff: true }, 'Server is down'],
-  ])('shows %s a failed load as %p, without Retry', async (_c, flags, text) => {
+  it.each<[string, Partial<typeof appConfig>]>([
+    ['a parent', { isParent: true }],
+    ['staff', { isStaff: true }],
+  ])('tells %s why the albums failed, never "No data found.", with Retry', async (_c, flags) => {
     Object.assign(appConfig, flags);
     registry = galleryRegistry(repo);
     repo.getStdGallery.mockResolvedValue(left(new Failure('Server is down')));
@@ -113,8 +113,15 @@ describe('DashboardGallery', () => {
         ? registry.get(AdminGalleryCubit).getAdminGallery()
         : registry.get(StdGalleryCubit).getStdGallery());
     });
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText(/Retry/)).toBeNull();
+    expect(screen.getByText('The gallery could not be loaded. Server is down')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found.')).toBeNull();
+    const asked = repo.getStdGallery.mock.calls.length + repo.getAdminGallery.mock.calls.length;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(repo.getStdGallery.mock.calls.length + repo.getAdminGallery.mock.calls.length).toBe(
+      asked + 1,
+    );
   });
 
   it('lays five albums out as large, small, small, wide, then large again', async () => {

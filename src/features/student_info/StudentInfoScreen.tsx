@@ -40,9 +40,13 @@ export function StudentInfoScreen() {
     setAskedShown(value);
   };
 
-  const { classes, refresh } = useClassList((s) => {
-    if (s.type !== 'loaded') setStudents([]);
-  });
+  // A reload that fails leaves the classes offered as they were; the students go either way.
+  const { classes, refresh, lookup } = useClassList(
+    (s) => {
+      if (s.type !== 'loaded') setStudents([]);
+    },
+    { keepUntilLoaded: true },
+  );
 
   useBlocListener(StdInfoCubit, (s) => {
     if (!asked.current) return;
@@ -84,6 +88,7 @@ export function StudentInfoScreen() {
             value={chosenClass}
             list={classes}
             noData={classes.length === 0}
+            lookup={lookup}
             items={classes.map((c) => ({
               value: c,
               child: <DropDownItemWid text={c.className ?? ''} />,

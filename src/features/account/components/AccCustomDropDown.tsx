@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { CustomDropDown, type DropDownEntry } from '@/custom_widget/CustomDropDown';
+import type { Lookup } from '@/custom_widget/lookup';
 
 type Props<T> = {
   label: string;
@@ -9,6 +10,7 @@ type Props<T> = {
   isEmpty: boolean;
   onChanged: (value: T) => void;
   items: readonly DropDownEntry<T>[];
+  lookup?: Lookup;
   width: number;
   testID?: string;
 };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
+import type { Lookup } from '@/custom_widget/lookup';
 import type { AnyCubit, HolderType } from '@/services/registry/BlocRegistry';
 import { useBlocListener } from '@/services/registry/hooks';
 import { readableError } from '@/services/unreadableReply';
@@ -46,6 +47,7 @@ export function LedgerDropDown(props: {
   value: AllSubsidiaryData | undefined;
   list: readonly AllSubsidiaryData[];
   onChanged: (ledger: AllSubsidiaryData) => void;
+  lookup: Lookup;
   testID: string;
 }) {
   const { list } = props;
@@ -56,6 +58,7 @@ export function LedgerDropDown(props: {
       value={props.value}
       list={list}
       isEmpty={list.length === 0}
+      lookup={props.lookup}
       onChanged={props.onChanged}
       items={list.map((l) => ({ value: l, child: <DropDownItemWid text={l.name ?? ''} /> }))}
       testID={props.testID}
@@ -65,7 +68,7 @@ export function LedgerDropDown(props: {
 
 type BodyProps = {
   /** Said until both the dates and the ledger are chosen. */
-  prompt: string;
+  prompt: { message: string; onRetry?: () => void };
   ledger: AllSubsidiaryData | undefined;
   range: ReportRange | undefined;
   table: ReportTable | string;
@@ -81,7 +84,7 @@ export function LedgerReportBody(props: BodyProps) {
   if (props.ledger === undefined || range === undefined) {
     return (
       <View style={styles.center}>
-        <ErrorTextWid message={props.prompt} />
+        <ErrorTextWid message={props.prompt.message} onRetry={props.prompt.onRetry} />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { CustomDioException, DioMessages } from '@/services/CustomDioException';
 import { left, right, type Either } from '@/services/Either';
 import { isJsonObject, type JsonObject } from '@/services/json';
 import { formBody, type RemoteSource } from '@/services/RemoteSource';
-import { requireObjectReply } from '@/services/unreadableReply';
+import { readableError, requireObjectReply } from '@/services/unreadableReply';
 import { AccountLoginModel } from '../model/AccountLoginModel';
 import type { AccountLoginData } from '../model/AccountLoginData';
 import { AccountTokenModel } from '../model/AccountTokenModel';
@@ -47,6 +47,13 @@ export type AccountRepo = {
 export const REFUSED_WITHOUT_MESSAGE = 'The accounting server refused the request.';
 export const NO_ACCOUNTING_ADDRESS =
   'The accounting server is not set up for this school. Please contact the school.';
+
+/** A report asked for while the accounting server gave no token. */
+export function accountSignInFailed(reason: string | undefined): string {
+  const why = reason?.trim();
+  const head = 'The accounting server could not be signed in to.';
+  return why ? `${head} ${why}` : head;
+}
 
 type Envelope = { readonly statusCode?: string; readonly message?: unknown };
 
@@ -169,9 +176,22 @@ export class AccountRepoImpl implements AccountRepo {
       this.storage.getAccountTokenExpiryDate(),
     ]);
     if (!fresh && url && token && !accountTokenExpired(expiry)) return url;
-    await this.accountLoginAndToken();
+    let login: Either<AccountTokenModel, AccountTokenModel>;
+    try {
+      login = await this.accountLoginAndToken();
+    } catch (error) {
+      throw new CustomDioException(accountSignInFailed(readableError(error)));
+    }
+    // Without a token the report would only be refused as "Unauthorized Access.".
+    const noToken = login.fold(
+      () => undefined,
+      (t) => (t.hasAccessToken ? undefined : t),
+    );
+    if (noToken) throw new CustomDioException(accountSignInFailed(noToken.message));
     const signedIn = await this.storage.getAccountUrl();
+    // The school gave no account: none is set up, or the one known earlier is withdrawn.
     if (!signedIn) throw new CustomDioException(NO_ACCOUNTING_ADDRESS);
+    if (login.isLeft) throw new CustomDioException(accountSignInFailed(undefined));
     return signedIn;
   }
 

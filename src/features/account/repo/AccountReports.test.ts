@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { outcomeOf } from '@/testing/outcomeOf';
 import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
-import { AccountRepoImpl, NO_ACCOUNTING_ADDRESS, REFUSED_WITHOUT_MESSAGE } from './AccountRepo';
+import {
+  accountSignInFailed,
+  AccountRepoImpl,
+  NO_ACCOUNTING_ADDRESS,
+  REFUSED_WITHOUT_MESSAGE,
+} from './AccountRepo';
 
 let school: FakeSchool;
 let repo: AccountRepoImpl;
@@ -142,5 +147,44 @@ describe('AccountRepoImpl reports', () => {
     expect(school.requests(gl)).toHaveLength(2);
     expect(school.requests('/token')).toHaveLength(2);
     expect(school.items.get('TOKEN')).toBe('demo-token');
+  });
+
+  describe('a failed accounting sign-in is said as such, never as "Unauthorized Access."', () => {
+    it.each<[string, () => void, string]>([
+      [
+        'the school refusing the account',
+        () => school.override({ path: '/api/super/getAccUser', status: 500, body: { error: 'x' } }),
+        accountSignInFailed('Server Error. Please Try again after sometime.'),
+      ],
+      [
+        'the account of the wrong shape',
+        () => school.override({ path: '/api/super/getAccUser', body: { status: true, data: 7 } }),
+        accountSignInFailed("The server's reply could not be read. Please try again later."),
+      ],
+      [
+        'the accounting server granting no token',
+        () =>
+          school.override({
+            path: '/token',
+            status: 400,
+            body: { Message: 'Account locked.', StatusCode: '01' },
+          }),
+        accountSignInFailed('Account locked.'),
+      ],
+      [
+        'a grant without a token',
+        () => school.override({ path: '/token', body: { Message: 'Later.', StatusCode: '00' } }),
+        accountSignInFailed('Later.'),
+      ],
+    ])('after %s', async (_case, breakIt, message) => {
+      // Signed in once before, so the accounting address is known.
+      await repo.accountLoginAndToken();
+      await school.storage.clearAccountToken();
+      breakIt();
+      expect(await outcomeOf(repo.getGeneralLedger(march5, '101', march31))).toBe(
+        `throws: ${message}`,
+      );
+      expect(school.requests(gl)).toEqual([]);
+    });
   });
 });

@@ -266,7 +266,7 @@ describe('TakeAttendanceScreen', () => {
     ['classes', 'getTeacherAttdClassList'],
     ['sections', 'getTeacherAttdSectionList'],
   ] as const)(
-    'failing %s say why in a toast, and the class message offers a retry',
+    'failing %s say why in a toast and at the picker, which asks again; the class message offers a retry',
     async (_c, op) => {
       if (op === 'getTeacherAttdClassList') {
         repo.getTeacherAttdClassList.mockResolvedValueOnce(left(new Failure('Not assigned.')));
@@ -278,6 +278,15 @@ describe('TakeAttendanceScreen', () => {
       if (op === 'getTeacherAttdSectionList') await choose('Class', 'Five');
       expect(screen.getByText('Not assigned.')).toBeTruthy();
       expect(screen.queryByLabelText('Retry') !== null).toBe(op === 'getTeacherAttdClassList');
+      const label = op === 'getTeacherAttdClassList' ? 'Class' : 'Section';
+      expect(screen.getByText(`${label} could not be loaded. Not assigned. Tap to try again.`));
+      const asked = repo[op].mock.calls.length;
+      fireEvent.press(screen.getByRole('combobox', { name: label }));
+      await settle();
+      expect(repo[op]).toHaveBeenCalledTimes(asked + 1);
+      expect(screen.queryByText(/could not be loaded/)).toBeNull();
+      fireEvent.press(screen.getByRole('combobox', { name: label }));
+      expect(screen.getByTestId('drop-down-menu')).toBeTruthy();
     },
   );
 

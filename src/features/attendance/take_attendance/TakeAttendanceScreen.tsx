@@ -26,6 +26,7 @@ export function TakeAttendanceScreen() {
             value={selectedClass}
             list={classList}
             noData={classList.length === 0}
+            lookup={flow.classLookup}
             onChanged={flow.chooseClass}
             items={classList.map((c) => ({
               value: c,
@@ -39,6 +40,7 @@ export function TakeAttendanceScreen() {
             value={selectedSection}
             list={sectionList}
             noData={sectionList.length === 0}
+            lookup={flow.sectionLookup}
             onChanged={flow.chooseSection}
             items={sectionList.map((s) => ({
               value: s,

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
 import type { TextController } from '@/custom_widget/form/TextController';
+import { lookupOf } from '@/custom_widget/lookup';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
-import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import type { AttendancePhase, AttendanceSheet } from '../components/AttendanceSheetPage';
 import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
 import { firstRemarks } from '../components/firstRemarks';
@@ -32,6 +33,8 @@ export function useTakeAttendanceFlow() {
   const sectionCubit = useCubit(TeacherAttdSectionListCubitCubit);
   const sheetCubit = useCubit(StdAttendanceListCubit);
   const saveCubit = useCubit(TakeStdAttendanceCubit);
+  const classState = useBlocState(TeacherAttdClassListCubit);
+  const sectionState = useBlocState(TeacherAttdSectionListCubitCubit);
 
   const [date, setDate] = useState(todayText);
   const [classList, setClassList] = useState<readonly TeacherAttdClass[]>([]);
@@ -203,6 +206,13 @@ export function useTakeAttendanceFlow() {
     [phase, saveCubit],
   );
 
+  const classLookup = lookupOf(classState, () => void classCubit.getTeacherAttdClassList());
+  const sectionClassId = selectedClass?.id;
+  const sectionLookup =
+    sectionClassId && sectionCubit.lastClassId === sectionClassId
+      ? lookupOf(sectionState, () => void sectionCubit.getTeacherAttdSectionList(sectionClassId))
+      : undefined;
+
   return {
     phase,
     date,
@@ -211,6 +221,8 @@ export function useTakeAttendanceFlow() {
     sectionList,
     selectedClass,
     selectedSection,
+    classLookup,
+    sectionLookup,
     /** The type each row shows as chosen when it appears. */
     selectedTypes,
     remarks,

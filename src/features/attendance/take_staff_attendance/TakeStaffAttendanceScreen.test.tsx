@@ -63,7 +63,7 @@ const repo = {
     [readonly TakeStaffAttendanceRequestModel[], string]
   >(),
 };
-const getRoleList = jest.fn(async () => roles());
+const getRoleList = jest.fn<Promise<Either<Failure, GetRoleListModel>>, []>(async () => roles());
 let roleCubit: GetRoleListCubit;
 
 async function renderScreen() {
@@ -209,6 +209,27 @@ describe('TakeStaffAttendanceScreen', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('Retry') !== null).toBe(retry);
     expect(screen.queryByLabelText('Save Attendance')).toBeNull();
+  });
+
+  it('roles that failed to load say why, not "No Staff Found", and Retry or the picker asks again', async () => {
+    getRoleList.mockResolvedValueOnce(left(new Failure('Server is down')));
+    roleCubit = new GetRoleListCubit({ getRoleList });
+    await roleCubit.getRoleList();
+    getRoleList.mockClear();
+    await renderScreen();
+    expect(screen.getByText('The roles could not be loaded. Server is down')).toBeTruthy();
+    expect(screen.queryByText('No Staff Found. Try again')).toBeNull();
+    getRoleList.mockResolvedValueOnce(left(new Failure('Still down')));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Role' }));
+    await act(async () => undefined);
+    expect(screen.getByText('The roles could not be loaded. Still down')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await act(async () => undefined);
+    expect(getRoleList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('No Staff Found. Try again')).toBeTruthy();
+    await chooseRole('Teacher');
+    expect(repo.getStaffAttendanceList).toHaveBeenCalledWith(expect.any(String), '2');
   });
 
   it('without a type named present, a new row starts at the first type with an id', async () => {

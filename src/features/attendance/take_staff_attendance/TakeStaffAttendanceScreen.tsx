@@ -24,6 +24,7 @@ export function TakeStaffAttendanceScreen() {
         value={selectedRole}
         list={roleItems}
         noData={roleItems.length === 0}
+        lookup={flow.roleLookup}
         onChanged={flow.chooseRole}
         items={roleItems.map((r) => ({ value: r, child: <DropDownItemWid text={r.name ?? ''} /> }))}
       />
@@ -39,7 +40,7 @@ export function TakeStaffAttendanceScreen() {
       case 'choosing':
         return (
           <ErrorTextWid
-            message="No Staff Found. Try again"
+            message={flow.choosingText}
             onRetry={roleItems.length === 0 ? flow.reloadRoles : undefined}
           />
         );

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
 import type { TextController } from '@/custom_widget/form/TextController';
+import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import type { RoleList } from '@/features/role/model/RoleList';
-import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import type { TypeChoice } from '../components/AttendanceRow';
 import type { AttendancePhase, AttendanceSheet } from '../components/AttendanceSheetPage';
@@ -26,6 +27,7 @@ type Phase = AttendancePhase<Sheet>;
 export function useTakeStaffAttendanceFlow() {
   const registry = useRegistry();
   const roleCubit = useCubit(GetRoleListCubit);
+  const roleState = useBlocState(GetRoleListCubit);
   const sheetCubit = useCubit(StaffAttendanceListCubit);
   const saveCubit = useCubit(TakeStaffAttendanceCubit);
 
@@ -162,12 +164,20 @@ export function useTakeStaffAttendanceFlow() {
   const save = (sheetDate: string) =>
     confirmAttendanceSave(() => void saveCubit.takeStaffAttendance(sheetDate));
 
+  // Roles that never loaded are no empty staff list.
+  const rolesFailed = roleItems.length === 0 && roleState.type === 'error';
+
   return {
     phase,
     date,
     setDate,
     roleItems,
     selectedRole,
+    roleLookup: { ...lookupOf(roleState, reloadRoles), told: true },
+    /** What is said before a sheet is searched. */
+    choosingText: rolesFailed
+      ? lookupFailure('The roles', roleState.error)
+      : 'No Staff Found. Try again',
     /** The type each row shows as chosen when it appears. */
     selectedTypes,
     remarks,

@@ -6,6 +6,7 @@ import { AppColors } from '@/config/colors/AppColors';
 import { locator } from '@/config/di/locator';
 import { GetPermissionT } from '@/config/di/tokens';
 import { push } from '@/config/routes/navigation';
+import { usePrefetchScreens } from '@/config/routes/prefetchWhenIdle';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle } from '@/config/themes/AppTextStyle';
 import { useThemeContext } from '@/config/themes/ThemeContext';
@@ -159,6 +160,12 @@ function StaffCards() {
   // Redrawn on every permission state, so the cards follow the map as it loads.
   useBlocState(PermissionCubit);
   const check = (key: string) => locator.get(GetPermissionT).checkKey(registry, key);
+  const cards = [
+    { path: Routes.adminViewStdFee.path, shown: check('collect_fees-can_view') },
+    { path: Routes.takeStdAttendance.path, shown: check('student_attendance-can_add') },
+    { path: Routes.getTeacherHomework.path, shown: check('homework-can_view') },
+  ];
+  usePrefetchScreens(cards.filter((c) => c.shown).map((c) => c.path));
   return (
     <ScrollView
       horizontal
@@ -168,43 +175,46 @@ function StaffCards() {
       <TopTwoCard
         title="Fee Dues"
         imageName="Fee_due"
-        visible={check('collect_fees-can_view')}
-        onTap={() => push(Routes.adminViewStdFee.path)}
+        visible={cards[0].shown}
+        onTap={() => push(cards[0].path)}
         wide={false}
       />
       <TopTwoCard
         title={'Student\nAttendance'}
         imageName="student_attendance"
-        visible={check('student_attendance-can_add')}
-        onTap={() => push(Routes.takeStdAttendance.path)}
+        visible={cards[1].shown}
+        onTap={() => push(cards[1].path)}
         wide={false}
       />
       <TopTwoCard
         title="Homework"
         imageName="homework"
-        visible={check('homework-can_view')}
-        onTap={() => push(Routes.getTeacherHomework.path)}
+        visible={cards[2].shown}
+        onTap={() => push(cards[2].path)}
         wide={false}
       />
     </ScrollView>
   );
 }
 
+const studentCards = [Routes.stdAttendance.path, Routes.stdFee.path];
+
 function StudentCards() {
+  usePrefetchScreens(studentCards);
   return (
     <View style={styles.studentStrip}>
       <TopTwoCard
         title="Attendance"
         imageName="student_attendance"
         visible
-        onTap={() => push(Routes.stdAttendance.path)}
+        onTap={() => push(studentCards[0])}
         wide
       />
       <TopTwoCard
         title="Dues"
         imageName="Fee_due"
         visible
-        onTap={() => push(Routes.stdFee.path)}
+        onTap={() => push(studentCards[1])}
         wide
       />
     </View>

@@ -132,6 +132,23 @@ describe('ExamRepoImpl success tests', () => {
       { status: true, data: [{ id: '1', exam: 'A' }] },
       'right',
     ],
+    ...[
+      { status: true, message: 'Exam list', data: { id: '1', exam: 'A' } },
+      { status: true, message: 'Exam list', data: 'none' },
+      { status: 'true', message: 'Exam list', data: [{ id: '1', exam: 'A' }] },
+      { message: 'Exam list', data: [] },
+    ].map((body): [string, string, unknown, string] => [
+      `exam list of the wrong shape ${JSON.stringify(body)}`,
+      '/api/user/examList',
+      body,
+      `throws: ${UNREADABLE_REPLY_MESSAGE}`,
+    ]),
+    [
+      'exam list refused',
+      '/api/user/examList',
+      { status: false, message: 'Not enrolled.', data: 'x' },
+      'left: Not enrolled.',
+    ],
     [
       'schedule status text "true"',
       '/api/user/examSchedule',

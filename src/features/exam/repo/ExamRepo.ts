@@ -50,6 +50,12 @@ export class ExamRepoImpl implements ExamRepo {
       ['exam_status', status(published)],
     ]);
     const data = reply['data'];
+    // A reply of the wrong shape carries no refusal: its "message" is a success text.
+    const flag = reply['status'];
+    const shapeOk =
+      flag === false ||
+      (flag === true && (data === undefined || data === null || Array.isArray(data)));
+    if (!shapeOk) throw new UnreadableReplyError();
     if (!succeeded(reply) || !Array.isArray(data) || data.length === 0) {
       return left(new Failure(refusalMessage(reply)));
     }

@@ -20,6 +20,7 @@ import { AdminSectionCubit } from '@/features/admin_class_section/cubit/AdminSec
 import type { AdminClass } from '@/features/admin_class_section/model/AdminClass';
 import type { AdminSection } from '@/features/admin_class_section/model/AdminSection';
 import { RadioButtonWid } from '@/features/attendance/components/RadioButtonWid';
+import { lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { BottomBar } from './BottomBar';
@@ -35,6 +36,7 @@ export function SelectStdForGallery() {
   const sectionCubit = useCubit(AdminSectionCubit);
   const addGallery = useCubit(AddGalleryCubit);
   const classState = useBlocState(AdminClassCubit);
+  const sectionState = useBlocState(AdminSectionCubit);
   const [isSchool, setIsSchool] = useState(true);
   const [classList, setClassList] = useState<readonly AdminClass[]>([]);
   const [sectionList, setSectionList] = useState<readonly AdminSection[]>([]);
@@ -143,6 +145,11 @@ export function SelectStdForGallery() {
                 value={selectedSection}
                 list={sectionList}
                 noData={sectionList.length === 0}
+                lookup={
+                  selectedClass?.id
+                    ? { ...lookupOf(sectionState), retry: () => chooseClass(selectedClass) }
+                    : undefined
+                }
                 onChanged={setSelectedSection}
                 items={sectionList.map((s) => ({
                   value: s,

@@ -6,6 +6,7 @@ import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { CustomDatePickerWidget } from '@/custom_widget/CustomDatePickerWidget';
 import { CustomDropDown } from '@/custom_widget/CustomDropDown';
+import { lookupOf } from '@/custom_widget/lookup';
 import { DescriptionTextField } from '@/custom_widget/DescriptionTextField';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { useTextController } from '@/custom_widget/form/useTextController';
@@ -18,7 +19,7 @@ import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubi
 import type { ClassSectionSubjectData } from '@/features/class_sec_sub/model/ClassSectionSubjectData';
 import type { Section } from '@/features/class_sec_sub/model/Section';
 import type { Subject } from '@/features/class_sec_sub/model/Subject';
-import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { AddFileButton } from '../components/AddFileButton';
 import { BottomBar } from '../components/BottomBar';
@@ -33,6 +34,7 @@ const noValidation = () => undefined;
 export function AddHomeworkScreen() {
   useStaffBasics(true);
   const tree = useCubit(ClassSecSubCubit);
+  const treeState = useBlocState(ClassSecSubCubit);
   const addCubit = useCubit(AddHomeworkCubit);
   const [classes, setClasses] = useState<readonly ClassSectionSubjectData[]>(() => [
     ...tree.classSecSubList,
@@ -118,6 +120,7 @@ export function AddHomeworkScreen() {
                 value={selectedClass}
                 list={classes}
                 noData={classes.length === 0}
+                lookup={lookupOf(treeState, () => void tree.getClassSectionSubject())}
                 onChanged={chooseClass}
                 items={classes.map((c) => ({
                   value: c,

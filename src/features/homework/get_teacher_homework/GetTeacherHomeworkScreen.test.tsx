@@ -4,7 +4,8 @@ import { appConfig } from '@/config/app_config';
 import { push } from '@/config/routes/navigation';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
 import { ClassSectionSubjectModel } from '@/features/class_sec_sub/model/ClassSectionSubjectModel';
-import { right } from '@/services/Either';
+import { left, right } from '@/services/Either';
+import { Failure } from '@/services/Failure';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
 import { TeacherHomeworkModel } from '../model/TeacherHomeworkModel';
 import { fakeHomeworkRepo, homeworkRegistry } from '../testing/fakeHomeworkRepo';
@@ -115,5 +116,24 @@ describe('GetTeacherHomeworkScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await flush();
     expect(screen.getByRole('combobox', { name: 'Class' })).toBeOnTheScreen();
+  });
+
+  it('says why a tree failed, not "No Class Found", and shows the drop-downs after a retry', async () => {
+    // The page opened by address loads the tree itself; that load fails.
+    const staff = staffHolders(['homework-can_add']);
+    (staff.getClassSectionSubject as jest.Mock).mockResolvedValueOnce(
+      left(new Failure('Server is down')),
+    );
+    renderWithHosts(
+      <MultipleBlocProvidersClass registry={homeworkRegistry(repo, staff.providers)}>
+        <GetTeacherHomeworkScreen />
+      </MultipleBlocProvidersClass>,
+    );
+    await flush();
+    expect(screen.getByText('The classes could not be loaded. Server is down')).toBeOnTheScreen();
+    expect(screen.queryByText('No Class Found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    await choose('Class', 'Five');
   });
 });

@@ -11,6 +11,7 @@ import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { HorizontalFilter } from '@/custom_widget/HorizontalFilter';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
+import { lookupFailure } from '@/custom_widget/lookup';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
@@ -19,7 +20,7 @@ import type { ClassSectionSubjectData } from '@/features/class_sec_sub/model/Cla
 import type { Section } from '@/features/class_sec_sub/model/Section';
 import { Subject } from '@/features/class_sec_sub/model/Subject';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
-import { useBlocListener, useCubit } from '@/services/registry/hooks';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { ChipRow } from '../components/ChipRow';
 import { SubjectChip } from '../components/SubjectChip';
@@ -36,6 +37,7 @@ export function GetTeacherHomeworkScreen() {
   const fabBottom = useFloatingBottom(24);
   useStaffBasics(true);
   const tree = useCubit(ClassSecSubCubit);
+  const treeState = useBlocState(ClassSecSubCubit);
   const teacherCubit = useCubit(TeacherHomeworkCubit);
   const canAdd = useCubit(PermissionCubit).checkKey('homework-can_add');
   const [classes, setClasses] = useState<readonly ClassSectionSubjectData[]>(() => [
@@ -113,7 +115,19 @@ export function GetTeacherHomeworkScreen() {
       <CustomAppbar title="Homework" isBack isExitConfirm={false} />
       {classes.length === 0 ? (
         <View style={styles.empty}>
-          <ErrorTextWid message="No Class Found" onRetry={reloadTree} />
+          {treeState.type === 'loading' ? (
+            <LoadingWid />
+          ) : (
+            <ErrorTextWid
+              // Only a tree that loaded empty has no class; a failed one says why.
+              message={
+                treeState.type === 'error'
+                  ? lookupFailure('The classes', treeState.error)
+                  : 'No Class Found'
+              }
+              onRetry={reloadTree}
+            />
+          )}
         </View>
       ) : (
         <ScrollView

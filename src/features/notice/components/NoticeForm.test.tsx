@@ -38,15 +38,16 @@ const repo: NoticeRepo = {
 async function renderForm(
   notice?: StaffNotice,
   roles = ['Teacher', 'Sub-Admin', 'Accountant', 'SCHOOLADMIN'],
+  firstRoleFailure?: string,
 ) {
+  let failure = firstRoleFailure;
   const roleList = new GetRoleListCubit({
-    getRoleList: async () =>
-      right(
-        GetRoleListModel.fromJson({
-          status: true,
-          data: roles.map((name, i) => ({ id: String(i + 2), name })),
-        }),
-      ),
+    getRoleList: async () => {
+      if (failure === undefined) return listOf(roles);
+      const refusal = left(new Failure(failure));
+      failure = undefined;
+      return refusal;
+    },
   });
   await roleList.getRoleList();
   const registry = new BlocRegistry([
@@ -61,6 +62,14 @@ async function renderForm(
     </MultipleBlocProvidersClass>,
   );
 }
+
+const listOf = (roles: string[]) =>
+  right(
+    GetRoleListModel.fromJson({
+      status: true,
+      data: roles.map((name, i) => ({ id: String(i + 2), name })),
+    }),
+  );
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -90,6 +99,17 @@ describe('NoticeForm', () => {
     await save();
     expect(screen.getByTestId('toast-error')).toHaveTextContent('Invalid Fields');
     expect(addNotice).not.toHaveBeenCalled();
+  });
+
+  it('receivers that failed to load say so with Retry, which brings them', async () => {
+    await renderForm(undefined, ['Teacher'], 'Server is down');
+    expect(screen.getByText('The receivers could not be loaded. Server is down')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    expect(box('Teacher')).toBeTruthy();
   });
 
   it('adds the administrator roles after the chosen ones; after a refusal they stay ticked and go once', async () => {

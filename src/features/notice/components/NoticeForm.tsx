@@ -18,6 +18,8 @@ import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
 import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
+import { FailureLine } from '@/custom_widget/FailureLine';
+import { lookupFailure } from '@/custom_widget/lookup';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import { RoleList } from '@/features/role/model/RoleList';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
@@ -64,7 +66,7 @@ export function NoticeForm({ notice }: Props) {
   const board = useCubit(NoticeCubit);
   const roles = useCubit(GetRoleListCubit);
   // Followed so that a role list loaded after the form opened still arrives.
-  useBlocState(GetRoleListCubit);
+  const roleState = useBlocState(GetRoleListCubit);
   usePermissionCheck();
   const available = roles.roleList;
   const saving = state.type === 'loading';
@@ -126,6 +128,12 @@ export function NoticeForm({ notice }: Props) {
       <Text style={styles.heading} accessibilityRole="header">
         Choose a receiver
       </Text>
+      {available.length === 0 && roleState.type === 'error' ? (
+        <FailureLine
+          message={lookupFailure('The receivers', roleState.error)}
+          onRetry={() => void roles.getRoleList()}
+        />
+      ) : null}
       <View style={styles.roles}>
         {offered.map((role) =>
           buildComboBox(

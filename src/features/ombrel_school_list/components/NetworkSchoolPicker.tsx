@@ -21,6 +21,8 @@ export function NetworkSchoolPicker({ schools }: Props) {
         value={schools.chosen}
         list={schools.list}
         noData={schools.list.length === 0}
+        // The failure is said below; a tap on the empty picker asks again.
+        lookup={{ error: schools.error, retry: () => void schools.load(), told: true }}
         items={schools.list.map((school) => ({
           value: school,
           child: <DropDownItemWid text={school.schoolname ?? ''} />,

@@ -27,3 +27,11 @@ export function grantsKey(model: PermissionModel, key: string): boolean {
   const data = model.data;
   return data !== undefined && Object.hasOwn(data, key) && data[key] === true;
 }
+
+/**
+ * Whether the map says anything at all: one without a single boolean (absent, empty, or texts
+ * and numbers only) is a reply of the wrong shape, not a role that may do nothing.
+ */
+export function hasReadableGrants(model: PermissionModel): boolean {
+  return Object.values(model.data ?? {}).some((v) => typeof v === 'boolean');
+}

@@ -1,4 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  MaterialCommunityIcons,
+  type MaterialCommunityIconName,
+} from '@/custom_widget/icons/MaterialCommunityIcons';
 import React, { useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
@@ -24,7 +27,7 @@ type Props = {
   isPassword?: boolean;
   keyboardType?: KeyboardTypeOptions;
   validator?: Validator;
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: MaterialCommunityIconName;
   /** The input, for the field before it to focus. */
   inputRef?: RefObject<TextInput | null>;
   /**

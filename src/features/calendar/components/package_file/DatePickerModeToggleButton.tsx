@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/custom_widget/icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
@@ -45,7 +45,7 @@ export function DatePickerModeToggleButton({
           {title}
         </Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <MaterialIcons name="arrow-drop-down" size={25} color={AppColors.black} />
+          <MaterialCommunityIcons name="menu-down" size={25} color={AppColors.black} />
         </Animated.View>
       </Pressable>
       {/* Room for the month buttons drawn underneath. */}
