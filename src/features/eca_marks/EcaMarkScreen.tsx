@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
-import { HalfPicker } from '@/custom_widget/mark_sheet/HalfPicker';
+import { ExamChooser } from '@/custom_widget/mark_sheet/ExamChooser';
 import { MarkSheetPage, NoExamGroup, TreeMessage } from '@/custom_widget/mark_sheet/MarkSheetPage';
 import { MarksEntryTextField } from '@/features/marks_entry/components/MarksEntryTextField';
 import { StudentStrip } from '@/features/marks_entry/components/StudentStrip';
@@ -62,46 +62,30 @@ export function EcaMarkScreen() {
     }
     header = (
       <View>
-        <View style={styles.pair}>
-          <HalfPicker
-            label="Class"
-            value={group}
-            list={groups}
-            name={(g) => g.examGroupName}
-            onChanged={(g) => pick({ group: g })}
-          />
-          <HalfPicker
-            label="Section"
-            value={section}
-            list={group?.section ?? []}
-            name={(s) => s.sectionName}
-            onChanged={(s) => pick({ group, section: s })}
-          />
-        </View>
-        <View style={styles.pair}>
-          <HalfPicker
-            label="Exam Term"
-            value={exam}
-            list={section ? (group?.examList ?? []) : []}
-            name={(e) => e.exam}
-            onChanged={(e) => pick({ group, section, exam: e })}
-          />
-          <HalfPicker
-            label="ECA"
-            value={eca}
-            list={exam?.ecaLists ?? []}
-            name={(e) => e.ecaTitle}
-            onChanged={(e) => pick({ group, section, exam, eca: e })}
-          />
-          <IconButton
-            icon="magnify"
-            size={30}
-            iconColor={AppColors.primary}
-            onPress={flow.search}
-            accessibilityLabel="Search"
-            style={styles.search}
-          />
-        </View>
+        <ExamChooser
+          groups={groups}
+          chosen={{ group, section, exam, last: eca }}
+          groupName={(g) => g.examGroupName}
+          sectionsOf={(g) => g.section}
+          sectionName={(s) => s.sectionName}
+          examsOf={(g) => g.examList}
+          examName={(e) => e.exam}
+          lastLabel="ECA"
+          lastOf={(e) => e.ecaLists}
+          lastName={(e) => e.ecaTitle}
+          onPick={({ last, ...rest }) => pick(last ? { ...rest, eca: last } : rest)}
+          rowStyle={styles.centred}
+          trailing={
+            <IconButton
+              icon="magnify"
+              size={30}
+              iconColor={AppColors.primary}
+              onPress={flow.search}
+              accessibilityLabel="Search"
+              style={styles.search}
+            />
+          }
+        />
         <View style={styles.area}>{area}</View>
       </View>
     );
@@ -124,7 +108,7 @@ export function EcaMarkScreen() {
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 10, marginTop: 10, alignItems: 'center' },
+  centred: { alignItems: 'center' },
   search: { margin: 0 },
   area: { marginTop: 10, marginBottom: 10 },
   row: { marginBottom: 10 },

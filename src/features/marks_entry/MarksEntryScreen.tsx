@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
-import { HalfPicker } from '@/custom_widget/mark_sheet/HalfPicker';
+import { ExamChooser } from '@/custom_widget/mark_sheet/ExamChooser';
 import { MarkSheetPage, NoExamGroup, TreeMessage } from '@/custom_widget/mark_sheet/MarkSheetPage';
 import { MarkRowView } from './components/MarkRowView';
 import { useMarksEntryFlow } from './useMarksEntryFlow';
@@ -36,38 +36,19 @@ export function MarksEntryScreen() {
     }
     header = (
       <View>
-        <View style={styles.pair}>
-          <HalfPicker
-            label="Class"
-            value={group}
-            list={groups}
-            name={(g) => g.examGroupName}
-            onChanged={(g) => pick({ group: g })}
-          />
-          <HalfPicker
-            label="Section"
-            value={section}
-            list={group?.sectionList ?? []}
-            name={(s) => s.sectionName}
-            onChanged={(s) => pick({ group, section: s })}
-          />
-        </View>
-        <View style={styles.pair}>
-          <HalfPicker
-            label="Exam Term"
-            value={exam}
-            list={section ? (group?.examList ?? []) : []}
-            name={(e) => e.examName}
-            onChanged={(e) => pick({ group, section, exam: e })}
-          />
-          <HalfPicker
-            label="Subject"
-            value={subject}
-            list={exam?.subjectList ?? []}
-            name={(s) => s.subjectName}
-            onChanged={(s) => pick({ group, section, exam, subject: s })}
-          />
-        </View>
+        <ExamChooser
+          groups={groups}
+          chosen={{ group, section, exam, last: subject }}
+          groupName={(g) => g.examGroupName}
+          sectionsOf={(g) => g.sectionList}
+          sectionName={(s) => s.sectionName}
+          examsOf={(g) => g.examList}
+          examName={(e) => e.examName}
+          lastLabel="Subject"
+          lastOf={(e) => e.subjectList}
+          lastName={(s) => s.subjectName}
+          onPick={({ last, ...rest }) => pick(last ? { ...rest, subject: last } : rest)}
+        />
         <View style={styles.area}>{area}</View>
       </View>
     );
@@ -94,7 +75,6 @@ export function MarksEntryScreen() {
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 10, marginTop: 10 },
   area: { marginTop: 10, marginBottom: 10 },
   note: { color: AppColors.cancelRed, textAlign: 'center' },
 });
