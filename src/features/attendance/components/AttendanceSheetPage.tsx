@@ -1,10 +1,12 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
+import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { ResultBasedOnText } from '@/custom_widget/ResultBasedOnText';
 import { SaveAttendanceButton } from './SaveAttendanceButton';
@@ -29,6 +31,8 @@ export type AttendancePhase<S> =
   | { kind: 'shown'; sheet: S }
   | { kind: 'failed'; error: string };
 
+type Said = { message: string; onRetry?: () => void };
+
 type Props<Row> = {
   title: string;
   /** The bar above the rows ("Student List"). */
@@ -42,8 +46,12 @@ type Props<Row> = {
   onReset: () => void;
   /** The date and the drop-downs, shown until a sheet is searched. */
   chooser: ReactElement;
-  /** What is said in place of rows, if anything. */
-  body: ReactNode;
+  /** Said before a sheet is searched, with what its Retry does. */
+  choosing: Said;
+  /** Said when the sheet came without rows. */
+  empty: Said;
+  /** Asks for the failed sheet again. */
+  onRetrySheet: () => void;
   keyExtractor: (row: Row, index: number) => string;
   renderItem: ListRenderItem<Row>;
   onRefresh: () => void;
@@ -84,6 +92,21 @@ export function AttendanceSheetPage<Row>(props: Props<Row>) {
     props.chooser
   );
 
+  const body = (() => {
+    switch (phase.kind) {
+      case 'loading':
+        return <LoadingWid />;
+      case 'failed':
+        return <ErrorTextWid message={phase.error} onRetry={props.onRetrySheet} />;
+      case 'choosing':
+        return <ErrorTextWid message={props.choosing.message} onRetry={props.choosing.onRetry} />;
+      case 'shown':
+        return rows.length === 0 ? (
+          <ErrorTextWid message={props.empty.message} onRetry={props.empty.onRetry} />
+        ) : null;
+    }
+  })();
+
   return (
     <View style={styles.screen}>
       <CustomAppbar title={props.title} isBack isExitConfirm />
@@ -102,7 +125,7 @@ export function AttendanceSheetPage<Row>(props: Props<Row>) {
                 alreadyTaken={phase.sheet.alreadyTaken}
               />
             ) : null}
-            {props.body ? <View style={styles.body}>{props.body}</View> : null}
+            {body ? <View style={styles.body}>{body}</View> : null}
           </View>
         }
         renderItem={props.renderItem}

@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomDropDown } from '@/custom_widget/CustomDropDown';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
-import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
-import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
 import { AttendanceRow } from '../components/AttendanceRow';
 import { AttendanceSheetPage } from '../components/AttendanceSheetPage';
@@ -14,7 +12,6 @@ import { useTakeAttendanceFlow } from './useTakeAttendanceFlow';
 export function TakeAttendanceScreen() {
   const flow = useTakeAttendanceFlow();
   const { phase, date, classList, sectionList, selectedClass, selectedSection } = flow;
-  const rows = phase.kind === 'shown' ? phase.sheet.rows : [];
 
   const chooser = (
     <View>
@@ -52,21 +49,6 @@ export function TakeAttendanceScreen() {
     </View>
   );
 
-  const body = (() => {
-    switch (phase.kind) {
-      case 'loading':
-        return <LoadingWid />;
-      case 'failed':
-        return <ErrorTextWid message={phase.error} onRetry={flow.retrySheet} />;
-      case 'choosing':
-        return <ErrorTextWid message="Please select first." onRetry={flow.retryClasses} />;
-      case 'shown':
-        return rows.length === 0 ? (
-          <ErrorTextWid message="No Student Found." onRetry={flow.retryClasses} />
-        ) : null;
-    }
-  })();
-
   return (
     <AttendanceSheetPage
       title="Student Attendance"
@@ -80,7 +62,9 @@ export function TakeAttendanceScreen() {
       resetLabel="Reset"
       onReset={flow.reset}
       chooser={chooser}
-      body={body}
+      choosing={{ message: 'Please select first.', onRetry: flow.retryClasses }}
+      empty={{ message: 'No Student Found.', onRetry: flow.retryClasses }}
+      onRetrySheet={flow.retrySheet}
       keyExtractor={(r, i) => r.studentId ?? `row-${i}`}
       renderItem={({ item, index }) => (
         <AttendanceRow

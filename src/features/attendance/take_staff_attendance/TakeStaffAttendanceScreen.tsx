@@ -2,8 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { CustomDropDown } from '@/custom_widget/CustomDropDown';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
-import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
-import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { AttendanceDateRow } from '../components/AttendanceDateRow';
 import { AttendanceRow } from '../components/AttendanceRow';
 import { AttendanceSheetPage } from '../components/AttendanceSheetPage';
@@ -14,7 +12,6 @@ import { useTakeStaffAttendanceFlow } from './useTakeStaffAttendanceFlow';
 export function TakeStaffAttendanceScreen() {
   const flow = useTakeStaffAttendanceFlow();
   const { phase, date, roleItems, selectedRole } = flow;
-  const rows = phase.kind === 'shown' ? phase.sheet.rows : [];
 
   const chooser = (
     <View>
@@ -31,24 +28,6 @@ export function TakeStaffAttendanceScreen() {
     </View>
   );
 
-  const body = (() => {
-    switch (phase.kind) {
-      case 'loading':
-        return <LoadingWid />;
-      case 'failed':
-        return <ErrorTextWid message={phase.error} onRetry={flow.retrySheet} />;
-      case 'choosing':
-        return (
-          <ErrorTextWid
-            message={flow.choosingText}
-            onRetry={roleItems.length === 0 ? flow.reloadRoles : undefined}
-          />
-        );
-      case 'shown':
-        return rows.length === 0 ? <ErrorTextWid message="No Staff Found." /> : null;
-    }
-  })();
-
   return (
     <AttendanceSheetPage
       title="Staff Attendance"
@@ -59,7 +38,12 @@ export function TakeStaffAttendanceScreen() {
       resetLabel={'Reset  '}
       onReset={flow.reset}
       chooser={chooser}
-      body={body}
+      choosing={{
+        message: flow.choosingText,
+        onRetry: roleItems.length === 0 ? flow.reloadRoles : undefined,
+      }}
+      empty={{ message: 'No Staff Found.' }}
+      onRetrySheet={flow.retrySheet}
       keyExtractor={(r, i) => r.staffId ?? `row-${i}`}
       renderItem={({ item, index }) => (
         <AttendanceRow
