@@ -1,13 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { useWindowDimensions } from 'react-native';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
-import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { AccCustomDropDown } from './components/AccCustomDropDown';
-import { CalendarButton } from './components/CalendarButton';
 import { ledgerChoices } from './components/ledgerChoices';
-import { LedgerDropDown, LedgerReportBody, useLedgerTable } from './components/LedgerReport';
+import { LedgerReportPage, useLedgerTable } from './components/LedgerReport';
 import { useReportRangePicker, type ReportRange } from './components/useReportRangePicker';
 import { DayBookCubit } from './cubit/DayBookCubit';
 import { GetAllSubsidiaryCubit } from './cubit/GetAllSubsidiaryCubit';
@@ -66,63 +63,47 @@ export function DayBookScreen() {
   const reloadLedgers = () => {
     if (type) void subsidiaries.getAllSubsidiary({ subsidiaryEnum: kindOf(type) });
   };
-  // The picker in the bar is narrow: the body says why the ledgers are missing.
-  const ledgerLookup = { ...lookupOf(ledgerState), retry: reloadLedgers, told: true };
-  const ledgersFailed = type !== undefined && ledgers.length === 0 && ledgerState.type === 'error';
 
   return (
-    <View style={styles.screen}>
-      <CustomAppbar
-        title="Day Book"
-        isBack
-        isExitConfirm={false}
-        actions={[
-          <CalendarButton key="calendar" onPress={() => void pickDates()} />,
-          <AccCustomDropDown
-            key="type"
-            label="Type"
-            width={narrow ? 110 : 150}
-            value={type}
-            list={TYPES}
-            isEmpty={false}
-            onChanged={chooseType}
-            items={TYPES.map((t) => ({ value: t, child: <DropDownItemWid text={t} /> }))}
-            testID="day-book-type"
-          />,
-          ...(type
-            ? [
-                <LedgerDropDown
-                  key={ledgerLabel}
-                  label={ledgerLabel}
-                  width={narrow ? 150 : 200}
-                  value={ledger}
-                  list={ledgers}
-                  lookup={ledgerLookup}
-                  onChanged={chooseLedger}
-                  testID="day-book-ledger"
-                />,
-              ]
-            : []),
-        ]}
-      />
-      <LedgerReportBody
-        prompt={
-          ledgersFailed
-            ? { message: lookupFailure('The ledgers', ledgerState.error), onRetry: reloadLedgers }
-            : { message: 'Please select Date and Ledger.' }
-        }
-        ledger={ledger}
-        range={range}
-        table={table}
-        state={state}
-        firstHeader="Date"
-        onRetry={() => load(range, ledger)}
-      />
+    <LedgerReportPage
+      title="Day Book"
+      onPickDates={() => void pickDates()}
+      typePicker={
+        <AccCustomDropDown
+          key="type"
+          label="Type"
+          width={narrow ? 110 : 150}
+          value={type}
+          list={TYPES}
+          isEmpty={false}
+          onChanged={chooseType}
+          items={TYPES.map((t) => ({ value: t, child: <DropDownItemWid text={t} /> }))}
+          testID="day-book-type"
+        />
+      }
+      ledgerPicker={
+        type
+          ? {
+              key: ledgerLabel,
+              label: ledgerLabel,
+              width: narrow ? 150 : 200,
+              testID: 'day-book-ledger',
+            }
+          : undefined
+      }
+      ledgers={ledgers}
+      onChooseLedger={chooseLedger}
+      ledgerState={ledgerState}
+      reloadLedgers={reloadLedgers}
+      prompt="Please select Date and Ledger."
+      ledger={ledger}
+      range={range}
+      table={table}
+      state={state}
+      firstHeader="Date"
+      onRetry={() => load(range, ledger)}
+    >
       {picker.element}
-    </View>
+    </LedgerReportPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -1,11 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CustomAppbar } from '@/custom_widget/CustomAppbar';
-import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
+import { useWindowDimensions } from 'react-native';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
-import { CalendarButton } from './components/CalendarButton';
 import { ledgerChoices } from './components/ledgerChoices';
-import { LedgerDropDown, LedgerReportBody, useLedgerTable } from './components/LedgerReport';
+import { LedgerReportPage, useLedgerTable } from './components/LedgerReport';
 import { useLandscape } from './components/useLandscape';
 import { useReportRangePicker, type ReportRange } from './components/useReportRangePicker';
 import { GeneralLedgerCubit } from './cubit/GeneralLedgerCubit';
@@ -49,49 +46,29 @@ export function GeneralLedgerScreen() {
     load(picked, ledger);
   };
 
-  const reloadLedgers = () => void subsidiaries.getAllSubsidiary();
-  // The picker in the bar is narrow: the body says why the ledgers are missing.
-  const ledgerLookup = { ...lookupOf(ledgerState), retry: reloadLedgers, told: true };
-  const ledgersFailed = ledgers.length === 0 && ledgerState.type === 'error';
-
   return (
-    <View style={styles.screen}>
-      <CustomAppbar
-        title="General Ledger"
-        isBack
-        isExitConfirm={false}
-        actions={[
-          <CalendarButton key="calendar" onPress={() => void pickDates()} />,
-          <LedgerDropDown
-            key="ledger"
-            label="GL Ledger"
-            width={width < 500 ? 170 : 200}
-            value={ledger}
-            list={ledgers}
-            lookup={ledgerLookup}
-            onChanged={choose}
-            testID="gl-ledger"
-          />,
-        ]}
-      />
-      <LedgerReportBody
-        prompt={
-          ledgersFailed
-            ? { message: lookupFailure('The ledgers', ledgerState.error), onRetry: reloadLedgers }
-            : { message: 'Please select Date and GL Ledger.' }
-        }
-        ledger={ledger}
-        range={range}
-        table={table}
-        state={state}
-        firstHeader="GL Head"
-        onRetry={() => load(range, ledger)}
-      />
+    <LedgerReportPage
+      title="General Ledger"
+      onPickDates={() => void pickDates()}
+      ledgerPicker={{
+        key: 'ledger',
+        label: 'GL Ledger',
+        width: width < 500 ? 170 : 200,
+        testID: 'gl-ledger',
+      }}
+      ledgers={ledgers}
+      onChooseLedger={choose}
+      ledgerState={ledgerState}
+      reloadLedgers={() => void subsidiaries.getAllSubsidiary()}
+      prompt="Please select Date and GL Ledger."
+      ledger={ledger}
+      range={range}
+      table={table}
+      state={state}
+      firstHeader="GL Head"
+      onRetry={() => load(range, ledger)}
+    >
       {picker.element}
-    </View>
+    </LedgerReportPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-});

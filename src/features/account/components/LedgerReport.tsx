@@ -1,16 +1,19 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
-import type { Lookup } from '@/custom_widget/lookup';
+import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { lookupFailure, lookupOf, type Lookup } from '@/custom_widget/lookup';
 import type { AnyCubit, HolderType } from '@/services/registry/BlocRegistry';
 import { useBlocListener } from '@/services/registry/hooks';
 import { readableError } from '@/services/unreadableReply';
 import type { ReportState } from '../cubit/ReportState';
 import type { ReportTable } from '../ledgerTables';
 import type { AllSubsidiaryData } from '../model/AllSubsidiaryModel';
+import type { GetAllSubsidiaryState } from '../cubit/GetAllSubsidiaryState';
 import { AccCustomDropDown } from './AccCustomDropDown';
+import { CalendarButton } from './CalendarButton';
 import { ExpandableTableView } from './ExpandableTableView';
 import { RangeLine } from './RangeLine';
 import type { ReportRange } from './useReportRangePicker';
@@ -112,7 +115,75 @@ export function LedgerReportBody(props: BodyProps) {
   );
 }
 
+type PageProps = {
+  title: string;
+  onPickDates: () => void;
+  /** Between the dates and the ledger, in the bar. */
+  typePicker?: ReactElement;
+  /** The ledger drop-down's place in the bar; none hides it. */
+  ledgerPicker: { key: string; label: string; width: number; testID: string } | undefined;
+  ledgers: readonly AllSubsidiaryData[];
+  onChooseLedger: (ledger: AllSubsidiaryData) => void;
+  ledgerState: GetAllSubsidiaryState;
+  reloadLedgers: () => void;
+  /** Said until both the dates and the ledger are chosen. */
+  prompt: string;
+  /** The date dialog. */
+  children: ReactNode;
+} & Omit<BodyProps, 'prompt'>;
+
+/** A ledger report: dates and ledger chosen in the bar, its table under them. */
+export function LedgerReportPage(props: PageProps) {
+  const { ledgers, ledgerState, reloadLedgers, ledgerPicker } = props;
+  // The picker in the bar is narrow: the body says why the ledgers are missing.
+  const ledgerLookup = { ...lookupOf(ledgerState), retry: reloadLedgers, told: true };
+  const ledgersFailed =
+    ledgerPicker !== undefined && ledgers.length === 0 && ledgerState.type === 'error';
+  return (
+    <View style={styles.screen}>
+      <CustomAppbar
+        title={props.title}
+        isBack
+        isExitConfirm={false}
+        actions={[
+          <CalendarButton key="calendar" onPress={props.onPickDates} />,
+          ...(props.typePicker ? [props.typePicker] : []),
+          ...(ledgerPicker
+            ? [
+                <LedgerDropDown
+                  key={ledgerPicker.key}
+                  label={ledgerPicker.label}
+                  width={ledgerPicker.width}
+                  value={props.ledger}
+                  list={ledgers}
+                  lookup={ledgerLookup}
+                  onChanged={props.onChooseLedger}
+                  testID={ledgerPicker.testID}
+                />,
+              ]
+            : []),
+        ]}
+      />
+      <LedgerReportBody
+        prompt={
+          ledgersFailed
+            ? { message: lookupFailure('The ledgers', ledgerState.error), onRetry: reloadLedgers }
+            : { message: props.prompt }
+        }
+        ledger={props.ledger}
+        range={props.range}
+        table={props.table}
+        state={props.state}
+        firstHeader={props.firstHeader}
+        onRetry={props.onRetry}
+      />
+      {props.children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1, alignSelf: 'stretch' },
   center: { flex: 1, justifyContent: 'center' },
 });
