@@ -27,9 +27,17 @@ const fullIconSets = new Set([
   '@expo/vector-icons/build/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The date dialogs' year list: the library's keeps every year button focusable while hidden.
+const yearPicker = path.resolve(__dirname, 'src/features/account/components/ReportYearPicker.tsx');
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: iconSet };
+  if (
+    moduleName === './YearPicker' &&
+    /react-native-paper-dates[\\/](src|lib[\\/]\w+)[\\/]Date[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: yearPicker };
+  }
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

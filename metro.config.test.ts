@@ -1,5 +1,11 @@
 /** @jest-environment node */
-type MetroConfig = { cacheVersion?: string };
+type Resolution = { type: string; filePath?: string };
+type ResolveRequest = (
+  context: { originModulePath: string; resolveRequest: ResolveRequest },
+  moduleName: string,
+  platform: string | null,
+) => Resolution;
+type MetroConfig = { cacheVersion?: string; resolver: { resolveRequest: ResolveRequest } };
 
 function cacheVersionWith(env: Record<string, string | undefined>): string | undefined {
   const saved = { ...process.env };
@@ -35,5 +41,27 @@ describe('metro.config.js', () => {
     const a = cacheVersionWith({ EXPO_PUBLIC_API_SCHEME: 'http' });
     const b = cacheVersionWith({ EXPO_PUBLIC_API_SCHEME: 'https' });
     expect(a).not.toBe(b);
+  });
+
+  it("puts the app's year list in place of the date dialogs' own, and only there", () => {
+    const config = jest.requireActual<MetroConfig>('./metro.config.js');
+    const fallback: ResolveRequest = (_c, moduleName) => ({
+      type: 'default',
+      filePath: moduleName,
+    });
+    const resolve = (origin: string, moduleName: string) =>
+      config.resolver.resolveRequest(
+        { originModulePath: origin, resolveRequest: fallback },
+        moduleName,
+        'web',
+      );
+    const library = '/app/node_modules/react-native-paper-dates/src/Date/Calendar.tsx';
+    expect(resolve(library, './YearPicker').filePath).toMatch(
+      /src\/features\/account\/components\/ReportYearPicker\.tsx$/,
+    );
+    expect(resolve(library, './Month')).toEqual({ type: 'default', filePath: './Month' });
+    // The BS calendar's own year picker stays itself.
+    const own = '/app/src/features/calendar/components/package_file/CustomCalendar.tsx';
+    expect(resolve(own, './YearPicker')).toEqual({ type: 'default', filePath: './YearPicker' });
   });
 });

@@ -62,6 +62,7 @@ function BareList() {
         <AttendanceRow
           index={index}
           title={studentTitle(item)}
+          person={item.name ?? ''}
           choices={studentChoices}
           initialType={built.selectedTypes[index]}
           remarkController={built.params[index].remarkController}

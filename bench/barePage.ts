@@ -1,8 +1,12 @@
 // What the browser benches share: the bare react-native-web page each one measures beside the
-// app, and the median of its runs.
+// app, the export served with the fake school in one headless Chromium, and the median of runs.
+import { chromium, type Browser } from '@playwright/test';
 import { build } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { startServing } from '../scripts/serve';
 
 /**
  * Builds `entry` (the bare page's code) from the installed packages into `outDir`, in the export's
@@ -34,3 +38,22 @@ export const median = (values: number[]) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** The export in `dir` with the fake school on FAKE_PORT, and a headless Chromium. */
+export async function serveWithBrowser(dir: string) {
+  const serving = await startServing({
+    dir,
+    port: 0,
+    network: false,
+    networkDir: '',
+    networkPort: 0,
+    fake: true,
+    fakePort: Number(process.env.FAKE_PORT ?? 4010),
+  });
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: [...chromiumArgs],
+  });
+  return { serving, browser };
+}

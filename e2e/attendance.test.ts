@@ -146,7 +146,7 @@ test.describe('taking student attendance', () => {
     await expect(page.getByText('* Attendance were already taken.')).toBeHidden();
     await expect(row(page, 0)).toContainText('1.  Asha Shrestha');
 
-    await row(page, 0).getByRole('radio', { name: 'A', exact: true }).click();
+    await row(page, 0).getByRole('radio', { name: 'Asha Shrestha: Absent', exact: true }).click();
     await typeRemark(page, 0, 'ill');
     await saveSheet(page);
     await expect(page.getByText('Attendance saved successfully!')).toBeVisible();
@@ -203,7 +203,9 @@ test.describe('taking student attendance', () => {
   test('a refused save says why and keeps every edit for the next try', async ({ page, fake }) => {
     await signInAs(page, 'teacher@demo.school', 'teacher123');
     await openSheet(page);
-    await row(page, 2).getByRole('radio', { name: 'L', exact: true }).click();
+    await row(page, 2)
+      .getByRole('radio', { name: /: Late$/ })
+      .click();
     await typeRemark(page, 2, 'bus was late');
     await fake.override({
       path: '/api/super/saveClassSectionStudentAttendance',
@@ -243,10 +245,11 @@ test.describe('taking staff attendance', () => {
     await page.getByRole('button', { name: 'Reset' }).click();
     await choose(page, 'Role', 'Teacher');
     await expect(page.getByText('Total- 4')).toBeVisible();
-    for (const label of ['A', 'P', 'L', 'HD', 'OL', 'H']) {
-      await expect(row(page, 0).getByRole('radio', { name: label, exact: true })).toBeVisible();
-    }
-    await row(page, 0).getByRole('radio', { name: 'OL', exact: true }).click();
+    // Each choice shows its short label and names the person and the whole type.
+    await expect(row(page, 0).getByRole('radio')).toHaveText(['A', 'P', 'L', 'HD', 'OL', 'H']);
+    await row(page, 0)
+      .getByRole('radio', { name: /: on duty leave$/ })
+      .click();
     await typeRemark(page, 0, 'district training');
     await saveSheet(page);
     await expect(page.getByText('Staff attendance saved successfully.')).toBeVisible();

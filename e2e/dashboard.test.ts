@@ -79,8 +79,8 @@ test.describe('the dashboard', () => {
       )
       .toEqual([['student_id=101']]);
     await page.getByRole('button', { name: 'Switch child' }).click();
-    const bikash = page.getByRole('menuitem', { name: 'Bikash' });
-    await expect(page.getByRole('menuitem', { name: 'Asha' })).toHaveAttribute(
+    const bikash = page.getByRole('menuitemradio', { name: 'Bikash' });
+    await expect(page.getByRole('menuitemradio', { name: 'Asha' })).toHaveAttribute(
       'aria-checked',
       'true',
     );

@@ -1,12 +1,22 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { button, expect, field, fieldList, signIn, test, typeInto } from './helpers';
+import {
+  button,
+  expect,
+  expectNoSeriousA11yViolations,
+  field,
+  fieldList,
+  signIn,
+  test,
+  typeInto,
+} from './helpers';
 
 /** No serious or critical accessibility finding on the screen shown (or in the part named). */
 async function expectAccessible(page: Page, within?: string) {
-  const builder = new AxeBuilder({ page });
-  const { violations } = await (within ? builder.include(within) : builder).analyze();
+  // The whole page may still hold the sign-in toast, whose specified colours the shared check waives.
+  if (!within) return expectNoSeriousA11yViolations(page);
+  const { violations } = await new AxeBuilder({ page }).include(within).analyze();
   const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(
     bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`),

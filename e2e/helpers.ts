@@ -147,7 +147,7 @@ const controlRoles = [
 
 /**
  * Every control of the page (or of `within`, such as an open menu) is shown, fits the window once
- * scrolled to, is the thing a click at its centre lands on (nothing covers it) and shows its text
+ * scrolled to the middle, is the thing a click at its centre lands on (nothing covers it) and shows its text
  * uncut; the page is no wider than the window.
  */
 export async function expectEveryControlReachable(
@@ -163,7 +163,8 @@ export async function expectEveryControlReachable(
   for (const control of await controls.all()) {
     const name = (await control.getAttribute('aria-label')) ?? (await control.textContent()) ?? '';
     await expect(control, name).toBeVisible();
-    await control.scrollIntoViewIfNeeded();
+    // To the middle, as a person scrolls a row clear of a floating button before pressing it.
+    await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
     const box = await control.boundingBox();
     if (!box) throw new Error(`${name}: no box`);
     expect(box.x, `${name} left edge`).toBeGreaterThanOrEqual(-0.5);

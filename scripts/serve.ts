@@ -7,6 +7,7 @@ import { extname, resolve } from 'node:path';
 
 import { registerDemoGateway } from '../fake-server/src/gateway';
 import { createFakeServer, type FakeServer } from '../fake-server/src/server';
+import { busyMessage, isOurFakeSchool, nextFreePort, type PortUse } from './ports';
 
 export interface WebServer {
   url: string;
@@ -105,15 +106,6 @@ export function parseServeArgs(
   return options;
 }
 
-async function fakeAlreadyRunning(port: number): Promise<boolean> {
-  try {
-    const response = await fetch(`http://127.0.0.1:${port}/api/health`);
-    return ((await response.json()) as { status?: unknown }).status === true;
-  } catch {
-    return false;
-  }
-}
-
 export async function startServing(options: ServeOptions): Promise<Serving> {
   let fake: FakeServer | undefined;
   let fakeUrl: string | undefined;
@@ -123,10 +115,14 @@ export async function startServing(options: ServeOptions): Promise<Serving> {
       fake = await createFakeServer({ port: options.fakePort });
       fakeUrl = fake.url;
     } catch (error) {
-      const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
-      if (!inUse || !(await fakeAlreadyRunning(options.fakePort))) throw error;
+      if (!inUse(error)) throw error;
+      const use = ports(options).fake;
+      if (!(await isOurFakeSchool(options.fakePort))) {
+        const reason = 'is in use by something that is not this project’s fake school';
+        throw new Error(busyMessage(use, await nextFreePort(use.port), reason));
+      }
       fakeUrl = `http://127.0.0.1:${options.fakePort}`;
-      console.warn(`A fake school server already answers on ${fakeUrl}; using it.`);
+      console.warn(`This project's fake school already answers on ${fakeUrl}; using it.`);
     }
   }
   const apps: ServedApp[] = [];
@@ -143,7 +139,9 @@ export async function startServing(options: ServeOptions): Promise<Serving> {
     }
   } catch (error) {
     await Promise.all([...apps.map((a) => a.server.close()), fake?.close()]);
-    throw error;
+    if (!inUse(error)) throw error;
+    const use = apps.length === 0 ? ports(options).web : ports(options).network;
+    throw new Error(busyMessage(use, await nextFreePort(use.port)));
   }
   return {
     apps,
@@ -152,6 +150,17 @@ export async function startServing(options: ServeOptions): Promise<Serving> {
     async close() {
       await Promise.all([...apps.map((a) => a.server.close()), fake?.close()]);
     },
+  };
+}
+
+const inUse = (error: unknown) => (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+
+/** The ports with what they serve and the variable that moves each. */
+export function ports(options: ServeOptions): { web: PortUse; network: PortUse; fake: PortUse } {
+  return {
+    web: { name: 'web app', variable: 'WEB_PORT', port: options.port },
+    network: { name: 'network web app', variable: 'NETWORK_WEB_PORT', port: options.networkPort },
+    fake: { name: 'fake school server', variable: 'FAKE_PORT', port: options.fakePort },
   };
 }
 
@@ -164,11 +173,17 @@ export function closeOnSignals(serving: Serving): void {
 }
 
 async function main() {
-  const serving = await startServing(parseServeArgs());
+  const serving = await startServing(parseServeArgs()).catch(stopWith);
   for (const { name, server } of serving.apps)
     console.log(`${name}: ${server.url} (${server.dir})`);
   if (serving.fakeUrl) console.log(`fake school server: ${serving.fakeUrl}`);
   closeOnSignals(serving);
+}
+
+/** Ends the process with the error's message alone (a stack trace helps nobody here). */
+export function stopWith(error: unknown): never {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 }
 
 if (require.main === module) {

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { pathMatches, readOverride, type FakeState } from './state';
+import { HOME_SCHOOL, pathMatches, readOverride, type FakeState } from './state';
+
+export const FAKE_SCHOOL_IDENTITY = { name: 'quillora-fake-school' } as const;
 
 /** Test-only calls; never recorded and never overridden. */
 export function registerControl(app: FastifyInstance, state: FakeState): void {
@@ -38,5 +40,10 @@ export function registerControl(app: FastifyInstance, state: FakeState): void {
     );
   });
 
-  app.get('/__control/data', async () => state.data);
+  app.get('/__control/data', async (request) =>
+    state.dataOf(request.fake.field('school') ?? HOME_SCHOOL),
+  );
+
+  // Lets a starting demo tell this project's fake school from anything else on the port.
+  app.get('/__control/identity', async () => FAKE_SCHOOL_IDENTITY);
 }

@@ -198,3 +198,50 @@ describe('overrides', () => {
     expect(server.state.overrides).toEqual([]);
   });
 });
+
+describe('schools', () => {
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  const auth = { authorization: 'Bearer demo-token' };
+  const noticeIds = async (school: string) => {
+    const answer = await send({ path: '/api/super/getNoticeBoard', school, headers: auth });
+    if (!('text' in answer)) throw new Error('dropped');
+    return (JSON.parse(answer.text) as { data: { id: string }[] }).data.map((n) => n.id);
+  };
+
+  it('keep their own data: a change at one school stays there until reset', async () => {
+    const [first] = await noticeIds('northfield');
+    const deleted = await send({
+      method: 'POST',
+      path: '/api/super/deleteNotice',
+      school: 'northfield',
+      headers: { ...form, ...auth },
+      body: `notice_id=${first}`,
+    });
+    expect(deleted).toMatchObject({ status: 200, text: expect.stringContaining('"status":true') });
+    expect(await noticeIds('northfield')).not.toContain(first);
+    expect(await noticeIds('lakeside')).toContain(first);
+    // Code outside a request, and bare hosts, see the single-school build's school.
+    expect(server.state.data).toBe(server.state.dataOf('brenvik'));
+    expect(server.state.data.notices.notices.map((n) => n.id)).toContain(first);
+    server.state.reset();
+    expect(await noticeIds('northfield')).toContain(first);
+  });
+
+  it('hand out pictures on the host and port the app asked', async () => {
+    const answer = await send({
+      method: 'POST',
+      path: '/api/super/login',
+      school: 'lakeside',
+      headers: form,
+      body: 'email=student%40demo.school&password=student123',
+    });
+    if (!('text' in answer)) throw new Error('dropped');
+    const { data } = JSON.parse(answer.text) as { data: { image: string } };
+    expect(data.image).toBe(`http://lakeside.localhost:${server.port}/files/sample.png`);
+  });
+
+  it('answer who they are on the control API', async () => {
+    const answer = await send({ path: '/__control/identity' });
+    expect(answer).toMatchObject({ status: 200, text: '{"name":"quillora-fake-school"}' });
+  });
+});

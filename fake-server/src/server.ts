@@ -109,6 +109,12 @@ export async function createFakeServer(options: FakeServerOptions = {}): Promise
     }
   });
 
+  // Registered after the hook above, so it sees the parsed request; callback style keeps the
+  // school's context around the handler.
+  app.addHook('preValidation', (request, _reply, done) => {
+    state.forSchool(request.fake.school, done);
+  });
+
   registerControl(app, state);
   for (const register of [...(options.routes ?? []), ...routeModules]) register(app, { state });
 

@@ -1,21 +1,51 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 import { createDemoData, type DemoData } from './data';
 import type { ActiveOverride, Override, RecordedRequest } from './types';
 
 /** Recorded requests are capped so a long demo session cannot grow without bound. */
 const MAX_RECORDED = 5000;
 
+/** The school whose data bare hosts and code outside a request see: the single-school build's. */
+export const HOME_SCHOOL = 'brenvik';
+
+// Hosts that are one server for every school (the accounting server, the network's directory):
+// they keep their state with the home school's.
+const SHARED_HOSTS = new Set(['', 'accounts', 'directory']);
+
 export class FakeState {
   requests: RecordedRequest[] = [];
   overrides: ActiveOverride[] = [];
-  data: DemoData = createDemoData();
+  private schools = new Map<string, DemoData>();
+  private readonly school = new AsyncLocalStorage<string>();
   private seq = 0;
   private overrideSeq = 0;
   private delays = new AbortController();
 
+  /** The demo data of the school the current request is for; each school keeps its own. */
+  get data(): DemoData {
+    return this.dataOf(this.school.getStore() ?? HOME_SCHOOL);
+  }
+
+  dataOf(school: string): DemoData {
+    const name = SHARED_HOSTS.has(school) ? HOME_SCHOOL : school;
+    let data = this.schools.get(name);
+    if (!data) {
+      data = createDemoData();
+      this.schools.set(name, data);
+    }
+    return data;
+  }
+
+  /** Runs `next` (and everything it starts) with `state.data` meaning that school's data. */
+  forSchool(school: string, next: () => void): void {
+    this.school.run(school, next);
+  }
+
   reset(): void {
     this.requests = [];
     this.clearOverrides();
-    this.data = createDemoData();
+    this.schools.clear();
   }
 
   clearOverrides(): void {

@@ -1,3 +1,4 @@
+import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -23,6 +24,7 @@ export function CheckBoxWid({ label, accessibilityLabel, value, onChanged, style
   return (
     <Pressable
       onPress={toggle}
+      {...spacePresses}
       style={[styles.row, style]}
       role="checkbox"
       aria-checked={value}

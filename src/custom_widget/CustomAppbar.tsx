@@ -45,6 +45,9 @@ export function CustomAppbar({ title, actions, isExitConfirm, flexibleSpace, isB
         ) : null}
         <Pressable
           onPress={back}
+          // A wide target for a tap; the keyboard has the back button, so no Tab stop here.
+          focusable={false}
+          tabIndex={-1}
           style={[styles.titleBox, { paddingLeft: isBack ? 0 : 20 }]}
           accessibilityRole="header"
           testID="app-bar-title"
@@ -61,11 +64,19 @@ export function CustomAppbar({ title, actions, isExitConfirm, flexibleSpace, isB
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white, width: '100%' },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  // In a narrow window the actions move under the title rather than past the window's edge.
+  row: { minHeight: 56, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   leading: { width: 40, alignItems: 'center', justifyContent: 'center' },
   // Paper pads a 30-point icon to 46; the 40-point slot keeps it inside the window's edge.
   chevron: { margin: 0, width: 40, height: 40 },
-  titleBox: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+  titleBox: { flexGrow: 1, flexShrink: 1, minHeight: 56, justifyContent: 'center' },
   title: textStyle(AppTextStyle.headlineLarge, 'Bold', AppColors.primary),
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginLeft: 'auto',
+    maxWidth: '100%',
+  },
 });

@@ -1,3 +1,4 @@
+import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import { dequal } from 'dequal';
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -149,6 +150,7 @@ export function CustomDropDown<T>({
       <Pressable
         ref={box}
         onPress={openMenu}
+        {...spacePresses}
         style={styles.button}
         accessibilityRole="combobox"
         accessibilityLabel={label}
@@ -161,9 +163,8 @@ export function CustomDropDown<T>({
           {chosen ? (
             chosen.child
           ) : (
-            <Text style={styles.hint} numberOfLines={1} ellipsizeMode="tail">
-              {loading ? 'Loading…' : `Select ${label ?? ''}`}
-            </Text>
+            // Wraps between words in a narrow field rather than losing its end.
+            <Text style={styles.hint}>{loading ? 'Loading…' : `Select ${label ?? ''}`}</Text>
           )}
         </View>
         <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={AppColors.primary} />

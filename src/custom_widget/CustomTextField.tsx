@@ -70,7 +70,8 @@ export function CustomTextField({
           {error}
         </Text>
       ) : null}
-      <KeyboardBar visible={focused} onDone={() => input.current?.blur()} />
+      {/* Mounted only while focused: long sheets hold a field in every row. */}
+      {focused ? <KeyboardBar visible onDone={() => input.current?.blur()} /> : null}
     </FieldFrame>
   );
 }

@@ -102,7 +102,7 @@ export function createSchoolStructureData(): SchoolStructureData {
         guardian_contact: '9800000055',
         guardian_job: 'Engineer',
         guardian_address: 'Lalitpur',
-        profile_image: 'http://localhost:4010/files/sample.png',
+        profile_image: '/files/sample.png',
       }),
       student('102', 'Bikash Shrestha', '5', '2', {
         username: 'bikash102',

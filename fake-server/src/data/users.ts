@@ -19,7 +19,7 @@ const student: DemoUser = {
     fname: 'Asha Shrestha',
     email: 'student@demo.school',
     username: 'asha101',
-    image: 'http://localhost:4010/files/sample.png',
+    image: '/files/sample.png',
     admission_no: 'A-2080-101',
     roll_no: '7',
     class_id: '5',
@@ -44,7 +44,7 @@ const parent: DemoUser = {
     father_name: 'Ramesh Shrestha',
     guardian_name: 'Ramesh Shrestha',
     guardian_relation: 'Father',
-    guardian_image: 'http://localhost:4010/files/sample.png',
+    guardian_image: '/files/sample.png',
     user_type: 'parent',
     student_id: [
       { id: '101', student_name: 'Asha Shrestha' },

@@ -1,3 +1,4 @@
+import { withPictures } from './profile';
 import { randomBytes } from 'node:crypto';
 import type { RouteModule } from './types';
 
@@ -12,7 +13,12 @@ export const authRoutes: RouteModule = (app, { state }) => {
     if (!user) return { status: false, message: 'Invalid Credentials' };
     const token = `demo-${randomBytes(12).toString('hex')}`;
     state.data.sessions[token] = { email: user.email, school: request.fake.school };
-    return { status: true, message: 'Login Successfully', token, data: user.data };
+    return {
+      status: true,
+      message: 'Login Successfully',
+      token,
+      data: withPictures(user.data, request),
+    };
   });
 
   app.get('/api/modules/qrmodule', async () => ({ allmodules: state.data.schoolModules }));

@@ -1,3 +1,4 @@
+import { withPictures } from './profile';
 import { signedIn } from './signedIn';
 import type { RouteModule } from './types';
 
@@ -75,7 +76,7 @@ export const schoolStructureRoutes: RouteModule = (app, { state }) => {
     }
     const rows = data()
       .students.filter((s) => s.class_id === classId && s.section_id === sectionId)
-      .map(({ class_id: _c, section_id: _s, ...row }) => row);
+      .map(({ class_id: _c, section_id: _s, ...row }) => withPictures(row, request));
     return { status: true, message: 'Student list', data: rows };
   });
 };

@@ -7,6 +7,7 @@ import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import { Form } from '@/custom_widget/form/Form';
 import type { FormKey } from '@/custom_widget/form/FormKey';
+import { longList } from '@/custom_widget/longList';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
@@ -27,6 +28,8 @@ type Props<Row extends { key: string }> = {
   canSave: boolean;
   onSave: () => void;
   saveTestID: string;
+  /** The rows may run to hundreds: drawn in bigger batches, a few screens at a time. */
+  long?: boolean;
 };
 
 /** A page of one mark field per student under its choosers, saved by a floating button. */
@@ -47,6 +50,7 @@ export function MarkSheetPage<Row extends { key: string }>(props: Props<Row>) {
           ListHeaderComponent={header}
           keyboardShouldPersistTaps="handled"
           renderScrollComponent={scroller}
+          {...(props.long ? longList : undefined)}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0 }), 100)
           }

@@ -15,11 +15,21 @@ function focusablesIn(box: HTMLElement): HTMLElement[] {
 const nodeOf = (entry: OverlayEntry | undefined) =>
   entry ? document.getElementById(overlayNodeId(entry.id)) : null;
 
+const isMenuEntry = (el: HTMLElement) =>
+  el.getAttribute('role') === 'menuitem' || el.getAttribute('role') === 'menuitemradio';
+
+/** A whole-window backdrop that closes the overlay on a tap: no place to start the focus at. */
+function isBackdrop(el: HTMLElement, box: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  const b = box.getBoundingClientRect();
+  return r.width >= b.width * 0.9 && r.height >= b.height * 0.9;
+}
+
 function focusInto(box: HTMLElement): void {
   if (box.contains(document.activeElement)) return;
   const items = focusablesIn(box);
-  // A menu starts at its first entry, not at its backdrop.
-  const first = items.find((el) => el.getAttribute('role') === 'menuitem') ?? items[0];
+  // A menu starts at its first entry, a dialog at its first control, never at the backdrop.
+  const first = items.find(isMenuEntry) ?? items.find((el) => !isBackdrop(el, box)) ?? items[0];
   if (first) first.focus();
   else {
     // Nothing to act on (a progress dialog): the overlay itself holds the focus.
@@ -86,7 +96,7 @@ export function useOverlayFocus(entries: readonly OverlayEntry[]): void {
         items[next].focus();
         return;
       }
-      const menu = items.filter((el) => el.getAttribute('role') === 'menuitem');
+      const menu = items.filter(isMenuEntry);
       const inMenu = menu.indexOf(document.activeElement as HTMLElement);
       if (menu.length === 0) return;
       const moves: Record<string, number> = {

@@ -42,10 +42,16 @@ const toastConfig: ToastConfig = {
 
 /** The toast layer; mounted once, above everything else. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  // A hidden toast waits below the window's edge; clipped here, it adds nothing to the page.
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Toast config={toastConfig} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   toast: {
     maxWidth: '90%',
     borderRadius: 24,

@@ -61,6 +61,23 @@ describe('generalLedgerTable', () => {
     expect(table.rows[3].cells.slice(3, 5).map((c) => c.text)).toEqual(['0.3', '0.3']);
   });
 
+  it('gives each line its own balance when rows are drawn out of order, as a list scrolled to its end draws them', () => {
+    const table = gl([
+      { VoucherNo: 'V1', Debit: 100 },
+      { VoucherNo: 'V2', Credit: 250 },
+      { VoucherNo: 'V3', Debit: 50 },
+    ]);
+    const backwards = [...table.rows].reverse().map(texts).reverse();
+    expect(backwards.map((t) => t.slice(0, 1).concat(t.slice(2, 3), t.slice(6)))).toEqual([
+      ['1', 'V1', '100.0 Dr.'],
+      ['2', 'V2', '150.0 Cr.'],
+      ['3', 'V3', '100.0 Cr.'],
+      ['Grand Total (Rs.)', '', '100.0 Cr.'],
+    ]);
+    // Read again, the same cells.
+    expect(table.rows[1].cells).toBe(table.rows[1].cells);
+  });
+
   it('adds no rows and no total for an empty ledger', () => {
     expect(gl([]).rows).toEqual([]);
   });

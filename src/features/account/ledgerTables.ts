@@ -54,6 +54,23 @@ function dayFormatter(): (date: string | undefined) => string {
   };
 }
 
+/**
+ * A row whose cells are built when first read: a long ledger shows a screenful of its rows, so
+ * the rest wait until they are scrolled to.
+ */
+function lazyRow(build: () => TableRow): TableRow {
+  let built: TableRow | undefined;
+  const row = () => (built ??= build());
+  return {
+    get first() {
+      return row().first;
+    },
+    get cells() {
+      return row().cells;
+    },
+  };
+}
+
 /** Ledger lines with a running balance (credit minus debit, in reply order) and a total row. */
 export function generalLedgerTable(lines: readonly GeneralLedgerData[]): ReportTable {
   const headers = glHeaderList().map((h) => headerCell(h.title));
@@ -70,18 +87,21 @@ export function generalLedgerTable(lines: readonly GeneralLedgerData[]): ReportT
     credit = addDecimal(credit, c);
     debit = addDecimal(debit, d);
     balance = addDecimal(balance, subtractDecimal(c, d));
-    const cell = (t: string) => buildCell(t, stripeColor(i), '700');
-    return {
-      first: cell(String(i + 1)),
-      cells: [
-        day(line.createdDate),
-        text(line.voucherNo),
-        text(line.glSubsidiary),
-        realText(line.debit),
-        realText(line.credit),
-        side(balance),
-      ].map(cell),
-    };
+    const after = balance;
+    return lazyRow(() => {
+      const cell = (t: string) => buildCell(t, stripeColor(i), '700');
+      return {
+        first: cell(String(i + 1)),
+        cells: [
+          day(line.createdDate),
+          text(line.voucherNo),
+          text(line.glSubsidiary),
+          realText(line.debit),
+          realText(line.credit),
+          side(after),
+        ].map(cell),
+      };
+    });
   });
   rows.push({
     first: totalCell(`Grand Total (${appConfig.currency})`),

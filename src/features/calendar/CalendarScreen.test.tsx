@@ -77,7 +77,7 @@ const todayCell = () =>
 async function deleteFromDialog() {
   fireEvent.press(todayCell());
   const dialog = screen.getByTestId('day-events');
-  fireEvent.press(within(dialog).getAllByLabelText('Delete')[0]);
+  fireEvent.press(within(dialog).getAllByLabelText(/^Delete event/)[0]);
   await act(async () => {
     fireEvent.press(screen.getByText('Yes'));
   });
@@ -134,7 +134,7 @@ describe('CalendarScreen', () => {
       .mockReturnValueOnce(new Promise((r) => (answerFirst = r)))
       .mockResolvedValueOnce(right('Fair deleted.'));
     for (const i of [0, 1]) {
-      fireEvent.press(screen.getAllByLabelText('Delete')[i]);
+      fireEvent.press(screen.getAllByLabelText(/^Delete event/)[i]);
       await act(async () => {
         fireEvent.press(screen.getByText('Yes'));
       });

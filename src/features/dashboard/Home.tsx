@@ -27,7 +27,7 @@ import { useBlocListener, useBlocState } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { UNREADABLE_REPLY_MESSAGE } from '@/services/unreadableReply';
 import { accountTokenExpired } from './accountExpiry';
-import { DashboardItem, LoadingDashboardItem } from './components/DashboardItem';
+import { DashboardItem, LoadingDashboardItem, tileCaptionSize } from './components/DashboardItem';
 import { TopBackground } from './components/TopBackground';
 import { DashboardCubit } from './cubit/DashboardCubit';
 import {
@@ -54,20 +54,29 @@ const GAP = 10;
 function TileGrid({ items }: { items: readonly DashboardItemModel[] | 'loading' }) {
   const [width, setWidth] = useState(0);
   const cell = width > 0 ? (width - GAP * (COLUMNS - 1)) / COLUMNS : 0;
+  const captionSize =
+    items === 'loading'
+      ? undefined
+      : tileCaptionSize(
+          items.map((i) => i.title),
+          cell,
+        );
   const cells =
     items === 'loading'
       ? Array.from({ length: 10 }, (_, i) => <LoadingDashboardItem key={i} />)
-      : items.map((t) => <DashboardItem key={t.route + t.title} model={t} />);
+      : items.map((t) => (
+          <DashboardItem key={t.route + t.title} model={t} captionSize={captionSize} />
+        ));
   return (
     <View
       style={styles.grid}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="tile-grid"
-      accessibilityRole="list"
+      accessibilityRole={cell > 0 ? 'list' : undefined}
     >
       {cell > 0
         ? cells.map((c, i) => (
-            <View key={i} style={{ width: cell, height: cell * 0.92 }}>
+            <View key={i} style={{ width: cell, minHeight: cell * 0.92 }} role="listitem">
               {c}
             </View>
           ))

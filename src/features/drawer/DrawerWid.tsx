@@ -1,4 +1,3 @@
-import * as StoreReview from 'expo-store-review';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, Icon, IconButton } from 'react-native-paper';
@@ -15,14 +14,7 @@ import { SchoolInfoCubit } from '@/features/school_info/cubit/SchoolInfoCubit';
 import { useBlocState, useCubit } from '@/services/registry/hooks';
 import { dial } from '@/features/profile/components/openAddress';
 import { openLink } from './openLink';
-
-async function requestReview(): Promise<void> {
-  try {
-    if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
-  } catch {
-    // The store decides whether to show anything.
-  }
-}
+import { canRateApp, requestReview } from './storeReview';
 
 const present = (v: string | undefined): v is string => v !== undefined && v.trim() !== '';
 
@@ -96,15 +88,19 @@ export function DrawerWid({ onClose }: { onClose: () => void }) {
           </View>
           <Divider />
         </View>
-        <Pressable
-          onPress={() => void requestReview()}
-          style={styles.rate}
-          accessibilityRole="button"
-        >
-          <Icon source="star" size={20} color={AppColors.primary} />
-          <Text style={styles.bold}>{'   Rate an app'}</Text>
-        </Pressable>
-        <Divider />
+        {canRateApp ? (
+          <>
+            <Pressable
+              onPress={() => void requestReview()}
+              style={styles.rate}
+              accessibilityRole="button"
+            >
+              <Icon source="star" size={20} color={AppColors.primary} />
+              <Text style={styles.bold}>{'   Rate an app'}</Text>
+            </Pressable>
+            <Divider />
+          </>
+        ) : null}
         <View style={styles.spacer} />
         <View style={styles.center}>
           <CompanyLogo />
@@ -141,7 +137,14 @@ export function openDrawer(): void {
       return (
         <View style={styles.scrim}>
           <DrawerWid onClose={close} />
-          <Pressable style={styles.outside} onPress={close} accessibilityLabel="Close menu" />
+          <Pressable
+            style={styles.outside}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            // Escape and the close button serve the keyboard; the tap target is no Tab stop.
+            tabIndex={-1}
+          />
         </View>
       );
     },

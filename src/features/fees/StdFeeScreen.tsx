@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { monthList } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
@@ -103,6 +103,22 @@ export function StdFeeScreen() {
   };
   const retry = () => void feeCubit.getStdMonthlyFee(String(period));
 
+  // The screen opens on the current month, often beyond the window's edge: bring its chip in.
+  const chipScroller = useRef<ScrollView>(null);
+  const chipRow = useRef<{ width: number; chips: { x: number; width: number }[] }>({
+    width: 0,
+    chips: [],
+  });
+  const shownOnce = useRef(false);
+  const showChosenChip = () => {
+    const chip = chipRow.current.chips[period];
+    const { width } = chipRow.current;
+    if (shownOnce.current || !chip || width === 0) return;
+    shownOnce.current = true;
+    const x = Math.max(0, chip.x + chip.width / 2 - width / 2);
+    chipScroller.current?.scrollTo({ x, animated: false });
+  };
+
   const pay = () => {
     if (paying) return;
     const check = payAmountCheck(amount.text);
@@ -132,14 +148,30 @@ export function StdFeeScreen() {
     <KeyboardDismissArea style={styles.page}>
       <CustomAppbar title="Fees" isBack isExitConfirm={false} />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+        <ScrollView
+          ref={chipScroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chips}
+          role="tablist"
+          accessibilityLabel="Fee period"
+          onLayout={(e) => {
+            chipRow.current.width = e.nativeEvent.layout.width;
+            showChosenChip();
+          }}
+        >
           {chips.map((label, i) => (
             <Pressable
               key={label}
               onPress={() => choose(i)}
               style={styles.chip}
               accessibilityRole="tab"
-              accessibilityState={{ selected: period === i }}
+              aria-selected={period === i}
+              onLayout={(e) => {
+                const { x, width } = e.nativeEvent.layout;
+                chipRow.current.chips[i] = { x, width };
+                if (i === period) showChosenChip();
+              }}
             >
               <Text style={period === i ? styles.chipOn : styles.chipOff}>{label}</Text>
             </Pressable>

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/config/colors/AppColors';
 import { popTop } from '@/custom_widget/overlay/popTop';
+import { useBackKey } from '@/custom_widget/overlay/useBackKey';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { bsTimeStamp } from '@/config/utils/bsTimeStamp';
 import { fileExtension } from '@/config/utils/fileExtension';
@@ -26,6 +27,13 @@ export function PhotoViewScreen({ args, embedded = false }: Props) {
   const download = () =>
     void Utils.fileDownloadBoth(fileExtension(imageUrl), `image_${bsTimeStamp()}`, imageUrl);
   const top = (embedded ? 0 : insets.top) + 20;
+  // The whole-window viewer closes with Escape (the back button on Android), as a dialog would.
+  const close = useCallback(() => {
+    if (embedded) return false;
+    popTop();
+    return true;
+  }, [embedded]);
+  useBackKey(close);
   return (
     <View style={styles.page} testID="photo-view">
       {/* Dark icons vanish on black; closing the viewer gives the app's dark ones back. */}

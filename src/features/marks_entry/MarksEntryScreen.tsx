@@ -70,6 +70,7 @@ export function MarksEntryScreen() {
       canSave={flow.canSave}
       onSave={flow.onSavePressed}
       saveTestID="save-marks"
+      long
     />
   );
 }

@@ -1,3 +1,4 @@
+import { actionLabel } from '@/custom_widget/a11y/actionLabel';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -102,7 +103,7 @@ export function NoticeDetailScreen({ arg, sheetId }: Props) {
               onPress={edit}
               style={[styles.square, { backgroundColor: AppColors.primary }]}
               accessibilityRole="button"
-              accessibilityLabel="Edit"
+              accessibilityLabel={actionLabel('Edit', 'notice', shown?.title)}
             >
               <View aria-hidden>
                 <Icon source="pencil" size={20} color={AppColors.white} />
@@ -114,7 +115,7 @@ export function NoticeDetailScreen({ arg, sheetId }: Props) {
               onPress={() => askDelete(id)}
               style={[styles.square, { backgroundColor: AppColors.cancelRed }]}
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={actionLabel('Delete', 'notice', shown?.title)}
             >
               <View aria-hidden>
                 <Icon source="delete" size={20} color={AppColors.white} />

@@ -110,16 +110,19 @@ describe('NoticeScreen', () => {
     expect(screen.getByText('Date: 05 Bhadra, 2081')).toBeTruthy();
     expect(screen.getByText('Date: N/A')).toBeTruthy();
     expect(screen.queryByLabelText('Add')).toBeNull();
-    expect(screen.queryByLabelText('Delete')).toBeNull();
+    expect(screen.queryByLabelText(/^Delete notice/)).toBeNull();
   });
 
   it('gives staff the granted icons once the permission map arrives, none on a notice without id', async () => {
     const permissions = setUp('staff', ['notice_board-can_delete', 'notice_board-can_add']);
     await renderBoard();
-    expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
+    expect(screen.queryAllByLabelText(/^Delete notice/)).toHaveLength(0);
     await act(() => permissions.getPermission());
-    expect(screen.getAllByLabelText('Delete')).toHaveLength(2);
-    expect(screen.queryByLabelText('Edit')).toBeNull();
+    // Each icon names its notice, so a screen reader user knows which one it deletes.
+    expect(
+      screen.getAllByLabelText(/^Delete notice/).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Delete notice Sports week', 'Delete notice Undated']);
+    expect(screen.queryByLabelText(/^Edit notice/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Add'));
     expect(push).toHaveBeenCalledWith('/addNotice');
   });
@@ -129,7 +132,7 @@ describe('NoticeScreen', () => {
     await renderBoard();
     await act(() => permissions.getPermission());
     repo.delNotice.mockResolvedValue(right('Notice deleted successfully.'));
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete notice/)[0]);
     expect(screen.getByText('Are you sure want to delete?')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
@@ -144,7 +147,7 @@ describe('NoticeScreen', () => {
     await renderBoard();
     await act(() => permissions.getPermission());
     repo.delNotice.mockResolvedValue(left(new Failure('Locked notice')));
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete notice/)[0]);
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
     });
@@ -174,14 +177,14 @@ describe('NoticeScreen', () => {
     repo.delNotice.mockReturnValueOnce(slow.promise).mockReturnValueOnce(quick.promise);
 
     // A delete from the first card, answered late.
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete notice/)[0]);
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
     });
     // Meanwhile the second notice is deleted from its sheet.
     fireEvent.press(screen.getByText('Undated'));
     const sheet = screen.getByTestId('notice-detail');
-    fireEvent.press(within(sheet).getByLabelText('Delete'));
+    fireEvent.press(within(sheet).getByLabelText(/^Delete notice/));
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
     });
@@ -208,7 +211,7 @@ describe('NoticeScreen', () => {
       .mockReturnValueOnce(slow.promise)
       .mockResolvedValueOnce(right('Notice 2 deleted.'));
     for (const i of [0, 1]) {
-      fireEvent.press(screen.getAllByLabelText('Delete')[i]);
+      fireEvent.press(screen.getAllByLabelText(/^Delete notice/)[i]);
       await act(async () => {
         fireEvent.press(screen.getByText('Yes'));
       });

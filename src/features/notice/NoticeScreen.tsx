@@ -11,6 +11,7 @@ import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
+import { longList } from '@/custom_widget/longList';
 import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
@@ -86,6 +87,7 @@ export function NoticeScreen() {
         contentContainerStyle={rows.length === 0 ? styles.empty : styles.list}
         ListEmptyComponent={<ErrorTextWid message="No notices found" />}
         refreshControl={<RefresherWid refreshing={false} onRefresh={reload} />}
+        {...longList}
       />
     );
   } else if (state.type === 'error') {

@@ -36,19 +36,22 @@ function ReceiptRow({ receipt }: { receipt: PaymentReceipt }) {
     void Utils.fileDownloadBoth('pdf', `${prefix}${bsTimeStamp()}`, url, { doPop: true });
   };
   return (
-    <Pressable onPress={open} style={styles.row} accessibilityRole="button">
-      <Icon source="file-document" size={30} color={randomSwatch()} />
-      <View style={styles.texts}>
-        <Text style={styles.title}>Receipt Date: </Text>
-        <Text style={styles.subtitle}>{nepaliDateFormatter(receipt.date)}</Text>
-      </View>
+    // Two controls side by side: a button may not hold another one.
+    <View style={styles.row}>
+      <Pressable onPress={open} style={styles.open} accessibilityRole="button">
+        <Icon source="file-document" size={30} color={randomSwatch()} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>Receipt Date: </Text>
+          <Text style={styles.subtitle}>{nepaliDateFormatter(receipt.date)}</Text>
+        </View>
+      </Pressable>
       <IconButton
         icon="download"
         iconColor="#F8562F"
         accessibilityLabel="Download"
         onPress={save}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -106,7 +109,8 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
   list: { paddingHorizontal: 20, paddingBottom: 100 },
   grow: { flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, columnGap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   texts: { flex: 1 },
   title: textStyle(AppTextStyle.titleMedium, 'Bold'),
   subtitle: textStyle(AppTextStyle.bodySmall, 'Bold'),

@@ -8,6 +8,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
+import { longList } from '@/custom_widget/longList';
 import { useBlocState, useCubit } from '@/services/registry/hooks';
 import { StaffInfoCard } from './components/StaffInfoCard';
 import { StaffListCubit } from './cubit/StaffListCubit';
@@ -116,6 +117,7 @@ export function StaffListScreen() {
         refreshControl={
           <RefresherWid refreshing={false} onRefresh={() => void cubit.getStaffList()} />
         }
+        {...longList}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
+import { longList } from '@/custom_widget/longList';
 import type { ClassSectionSubjectData } from '@/features/class_sec_sub/model/ClassSectionSubjectData';
 import type { Section } from '@/features/class_sec_sub/model/Section';
 import { useClassList } from '@/features/exam/useClassList';
@@ -147,6 +148,7 @@ export function StudentInfoScreen() {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefresherWid refreshing={false} onRefresh={refresh} />}
+        {...longList}
       />
     </View>
   );

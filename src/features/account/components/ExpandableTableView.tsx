@@ -1,5 +1,15 @@
+import { scrollRegion } from '@/custom_widget/a11y/scrollRegion';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { headerCell, type TableCell } from './buildCell';
 import { DefaultCellCard } from './DefaultCellCard';
@@ -67,6 +77,9 @@ export function ExpandableTableView({ firstHeader, headers, rows }: Props) {
   );
   const flat = useMemo(() => visibleRows(rows, map), [rows, map]);
   const [scrollX] = useState(() => new Animated.Value(0));
+  // A screenful of rows, first and in each batch: a jump to the end then draws the rows in view
+  // in one go.
+  const screenRows = Math.ceil(useWindowDimensions().height / ROW_HEIGHT) + 1;
   const width = FIRST_COLUMN_WIDTH + headers.length * COLUMN_WIDTH;
 
   const toggle = useCallback(
@@ -123,12 +136,16 @@ export function ExpandableTableView({ firstHeader, headers, rows }: Props) {
           ))}
         </View>
         <FlatList
+          // The one stop for both directions: the arrow keys sideways reach the outer scroller.
+          {...scrollRegion('Report table')}
           style={styles.fill}
           data={flat}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialNumToRender={20}
+          initialNumToRender={screenRows}
+          maxToRenderPerBatch={screenRows}
+          updateCellsBatchingPeriod={16}
           windowSize={5}
         />
       </View>

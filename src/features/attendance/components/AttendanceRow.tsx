@@ -4,14 +4,17 @@ import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomTextField } from '@/custom_widget/CustomTextField';
 import type { TextController } from '@/custom_widget/form/TextController';
 import { greys } from '@/custom_widget/greys';
+import { radioGroupKeys } from '@/custom_widget/a11y/radioGroupKeys';
 import { RadioButtonWid } from './RadioButtonWid';
 
-/** One choice of a row: its label and the type id it stands for. */
-export type TypeChoice = { label: string; id: string };
+/** One choice of a row: its label, the type id it stands for and the type's spoken name. */
+export type TypeChoice = { label: string; id: string; name: string };
 
 type Props = {
   index: number;
   title: string;
+  /** Whose row it is, as a screen reader names each choice: "Asha: Present". */
+  person: string;
   choices: readonly TypeChoice[];
   /** The type shown as chosen when the row appears; the row keeps its own choice after that. */
   initialType: string;
@@ -29,6 +32,7 @@ const noCheck = () => undefined;
 export const AttendanceRow = memo(function AttendanceRow({
   index,
   title,
+  person,
   choices,
   initialType,
   remarkController,
@@ -40,14 +44,30 @@ export const AttendanceRow = memo(function AttendanceRow({
     setChosen(id);
     onChoose(index, id);
   };
+  const keys = radioGroupKeys(
+    choices.length,
+    choices.findIndex((c) => c.id === chosen),
+    (i) => choose(choices[i].id),
+  );
   return (
     <View style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]} testID={testID}>
       <Text style={styles.title}>{title}</Text>
-      <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title}>
+      <View
+        {...keys.groupProps}
+        style={styles.choices}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+      >
         {choices.map((c, i) => (
-          <View key={`${i}-${c.id}`} style={styles.choice}>
-            <RadioButtonWid label={c.label} value={c.id} groupValue={chosen} onChanged={choose} />
-          </View>
+          <RadioButtonWid
+            key={`${i}-${c.id}`}
+            label={c.label}
+            accessibilityLabel={`${person}: ${c.name}`}
+            tabIndex={keys.tabIndexOf(i)}
+            value={c.id}
+            groupValue={chosen}
+            onChanged={choose}
+          />
         ))}
       </View>
       {remarkController ? (
@@ -67,6 +87,5 @@ const styles = StyleSheet.create({
   even: { backgroundColor: greys[200] },
   odd: { backgroundColor: '#FFFFFF' },
   title: textStyle(AppTextStyle.titleMedium, 'Bold'),
-  choices: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4 },
-  choice: { marginRight: 8 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4, columnGap: 8 },
 });

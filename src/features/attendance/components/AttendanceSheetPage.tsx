@@ -5,6 +5,7 @@ import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
+import { longList } from '@/custom_widget/longList';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
@@ -110,6 +111,10 @@ export function AttendanceSheetPage<Row>(props: Props<Row>) {
   return (
     <View style={styles.screen}>
       <CustomAppbar title={props.title} isBack isExitConfirm />
+      {/* Before the rows, so the keyboard reaches it without passing every row; it floats above. */}
+      {phase.kind === 'shown' && rows.length > 0 ? (
+        <SaveAttendanceButton onPress={() => props.onSave(phase.sheet.date)} />
+      ) : null}
       <FlatList
         key={phase.kind === 'shown' ? phase.sheet.version : 0}
         data={rows}
@@ -130,14 +135,10 @@ export function AttendanceSheetPage<Row>(props: Props<Row>) {
         }
         renderItem={props.renderItem}
         ListFooterComponent={searched ? <View style={styles.footer} /> : null}
-        initialNumToRender={12}
-        windowSize={7}
+        {...longList}
         keyboardShouldPersistTaps="handled"
         renderScrollComponent={scroller}
       />
-      {phase.kind === 'shown' && rows.length > 0 ? (
-        <SaveAttendanceButton onPress={() => props.onSave(phase.sheet.date)} />
-      ) : null}
     </View>
   );
 }

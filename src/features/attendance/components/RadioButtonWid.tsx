@@ -1,3 +1,4 @@
+import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import { dequal } from 'dequal';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +12,10 @@ type Props<T> = {
   onChanged: (value: T) => void;
   /** The button's colour while chosen; the primary colour when absent. */
   activeColor?: string;
+  /** What a screen reader calls it, when the label alone does not say whose choice it is. */
+  accessibilityLabel?: string;
+  /** Set by a group that is one Tab stop (the web's arrow-key radio group). */
+  tabIndex?: 0 | -1;
   testID?: string;
 };
 
@@ -21,6 +26,8 @@ export function RadioButtonWid<T>({
   groupValue,
   onChanged,
   activeColor = AppColors.primary,
+  accessibilityLabel,
+  tabIndex,
   testID,
 }: Props<T>) {
   const checked = groupValue !== undefined && dequal(value, groupValue);
@@ -28,25 +35,25 @@ export function RadioButtonWid<T>({
   return (
     <Pressable
       onPress={choose}
+      {...spacePresses}
+      tabIndex={tabIndex}
       style={styles.row}
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={checked}
       testID={testID}
     >
       <Text style={styles.label}>{label ?? ''}</Text>
       {/* The row is the one radio a screen reader meets; the drawn ring is only its look, drawn
-          with plain views: long sheets hold hundreds, and Paper's animated button costs several
-          times as much to mount. */}
+          with as few plain views as it takes: long sheets hold hundreds, and Paper's animated
+          button costs several times as much to mount. The ring's margin makes the 36 pt target. */}
       <View
-        style={styles.touch}
+        style={[styles.ring, { borderColor: checked ? activeColor : uncheckedColor }]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <View style={[styles.ring, { borderColor: checked ? activeColor : uncheckedColor }]}>
-          {checked ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
-        </View>
+        {checked ? <View style={[styles.dot, { backgroundColor: activeColor }]} /> : null}
       </View>
     </Pressable>
   );
@@ -55,8 +62,8 @@ export function RadioButtonWid<T>({
 const uncheckedColor = 'rgba(0, 0, 0, 0.54)';
 
 const styles = StyleSheet.create({
-  touch: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   ring: {
+    margin: 8,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -32,5 +32,11 @@ export function SaveAttendanceButton({ onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: AppColors.primary },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    zIndex: 1,
+    backgroundColor: AppColors.primary,
+  },
 });

@@ -150,11 +150,11 @@ describe('TakeAttendanceScreen', () => {
     expect(screen.getByText('Total- 2')).toBeTruthy();
     expect(screen.queryByText('* Attendance were already taken.')).toBeNull();
     expect(screen.getByText('1.  Asha')).toBeTruthy();
-    expect([checked(0), checked(1)]).toEqual([['P'], ['L']]);
+    expect([checked(0), checked(1)]).toEqual([['Asha: Present'], ['Bikash: Late']]);
 
     // A remark typed before a type change stays and goes out with the new type.
     fireEvent.changeText(row(0).getByLabelText('Remarks'), 'late bus');
-    fireEvent.press(row(0).getByRole('radio', { name: 'HD' }));
+    fireEvent.press(row(0).getByRole('radio', { name: 'Asha: Half Day' }));
     await saveAndConfirm();
     expect(repo.takeStdAttendance.mock.calls[0][1]).toBe('2083-04-15');
     expect(sentRows()).toEqual(['12::6:late bus', '15:880:3:ill']);
@@ -182,12 +182,12 @@ describe('TakeAttendanceScreen', () => {
   it('a failed save says why and keeps every edit, so "Yes" can send them again', async () => {
     repo.takeStdAttendance.mockResolvedValueOnce(left(new Failure('Attendance is locked.')));
     await openSheet();
-    fireEvent.press(row(1).getByRole('radio', { name: 'A' }));
+    fireEvent.press(row(1).getByRole('radio', { name: 'Bikash: Absent' }));
     await saveAndConfirm();
     expect(screen.getByText('Attendance not saved!\nAttendance is locked.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-error-ok'));
     expect(pop).not.toHaveBeenCalled();
-    expect(checked(1)).toEqual(['A']);
+    expect(checked(1)).toEqual(['Bikash: Absent']);
     await saveAndConfirm();
     expect(sentRows(1)).toEqual(sentRows(0));
     expect(sentRows(1)).toEqual(['12::1:', '15:880:4:ill']);

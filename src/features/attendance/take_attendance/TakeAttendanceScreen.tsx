@@ -70,6 +70,7 @@ export function TakeAttendanceScreen() {
         <AttendanceRow
           index={index}
           title={studentTitle(item)}
+          person={item.name?.trim() || studentTitle(item)}
           choices={studentChoices}
           initialType={flow.selectedTypes.current[index] ?? ''}
           remarkController={flow.remarks.get(item.studentId ?? '')}

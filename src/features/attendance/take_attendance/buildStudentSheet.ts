@@ -4,11 +4,11 @@ import type { StudentAttendance, TakeStdAttendanceModel } from '../models/TakeSt
 
 /** The fixed student types, in the order a row shows them. */
 export const studentChoices = [
-  { label: 'P', id: '1' },
-  { label: 'A', id: '4' },
-  { label: 'L', id: '3' },
-  { label: 'HD', id: '6' },
-  { label: 'H', id: '5' },
+  { label: 'P', id: '1', name: 'Present' },
+  { label: 'A', id: '4', name: 'Absent' },
+  { label: 'L', id: '3', name: 'Late' },
+  { label: 'HD', id: '6', name: 'Half Day' },
+  { label: 'H', id: '5', name: 'Holiday' },
 ] as const;
 
 const PRESENT = '1';

@@ -127,8 +127,17 @@ describe('TakeStaffAttendanceScreen', () => {
     await chooseRole('Teacher');
     expect(repo.getStaffAttendanceList).toHaveBeenCalledWith(expect.any(String), '2');
     expect(screen.getByText('Total- 2')).toBeTruthy();
-    expect(radios(0)).toEqual(['A', 'P*', 'OL']);
-    expect(radios(1)).toEqual(['A', 'P', 'OL*']);
+    // Each choice names its person and the whole type: "Sita Karki: on duty leave".
+    expect(radios(0)).toEqual([
+      'Sita Karki: Absent',
+      'Sita Karki: Present*',
+      'Sita Karki: on duty leave',
+    ]);
+    expect(radios(1)).toEqual([
+      'Ram Thapa: Absent',
+      'Ram Thapa: Present',
+      'Ram Thapa: on duty leave*',
+    ]);
 
     await saveAndConfirm();
     const [rows] = repo.takeStaffAttendance.mock.calls[0];
@@ -172,12 +181,16 @@ describe('TakeStaffAttendanceScreen', () => {
     repo.takeStaffAttendance.mockResolvedValueOnce(left(new Failure('Locked.')));
     await renderScreen();
     await chooseRole('Admin');
-    fireEvent.press(row(0).getByRole('radio', { name: 'A' }));
+    fireEvent.press(row(0).getByRole('radio', { name: 'Sita Karki: Absent' }));
     await saveAndConfirm();
     expect(screen.getByText('Locked.')).toBeTruthy();
     expect(screen.queryByTestId('loader-dialog')).toBeNull();
     expect(pop).not.toHaveBeenCalled();
-    expect(radios(0)).toEqual(['A*', 'P', 'OL']);
+    expect(radios(0)).toEqual([
+      'Sita Karki: Absent*',
+      'Sita Karki: Present',
+      'Sita Karki: on duty leave',
+    ]);
   });
 
   it('a role reload shows a loader that only it closes, refills the roles once and keeps the screen', async () => {
@@ -241,6 +254,6 @@ describe('TakeStaffAttendanceScreen', () => {
     );
     await renderScreen();
     await chooseRole('Admin');
-    expect(radios(0)).toEqual(['L*']);
+    expect(radios(0)).toEqual(['Sita: Leave*']);
   });
 });

@@ -49,6 +49,7 @@ export function TakeStaffAttendanceScreen() {
         <AttendanceRow
           index={index}
           title={staffTitle(item)}
+          person={item.name?.trim() || staffTitle(item)}
           choices={phase.kind === 'shown' ? phase.sheet.choices : []}
           initialType={flow.selectedTypes.current[index] ?? ''}
           remarkController={flow.remarks.get(item.staffId ?? '')}

@@ -43,7 +43,11 @@ export function buildStaffSheet(model: StaffAttendanceList): StaffSheet {
   return {
     rows,
     types,
-    choices: offered.map((t) => ({ label: staffTypeLabel(t), id: t.id ?? '' })),
+    choices: offered.map((t) => ({
+      label: staffTypeLabel(t),
+      id: t.id ?? '',
+      name: t.type?.trim() || staffTypeLabel(t),
+    })),
     selectedTypes: rows.map(typeOf),
     requests: rows.map((r) => ({
       attendanceId: r.staffAttendanceId ?? '',

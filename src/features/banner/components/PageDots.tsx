@@ -9,7 +9,7 @@ export function PageDots({ count, current }: Props) {
   return (
     <View
       style={styles.row}
-      accessibilityRole="text"
+      role={count > 0 ? 'img' : undefined}
       accessibilityLabel={count > 0 ? `Banner ${current + 1} of ${count}` : undefined}
     >
       {Array.from({ length: count }, (_, i) => (

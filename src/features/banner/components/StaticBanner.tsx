@@ -1,3 +1,4 @@
+import { scrollRegion } from '@/custom_widget/a11y/scrollRegion';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import {
@@ -52,6 +53,7 @@ export function StaticBanner() {
     <View onLayout={onLayout} style={styles.wrap} testID="static-banner">
       <FlatList
         ref={list}
+        {...scrollRegion('Banners')}
         data={banners}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -132,10 +132,10 @@ describe('CalendarEventForm', () => {
     addCalendar.mockResolvedValue(left(new Failure('Calendar locked')));
     renderForm();
     fireEvent.changeText(screen.getByLabelText('Event Title'), 'Trip');
-    fireEvent.press(screen.getByRole('radio', { name: '#fb3b3b' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Red' }));
     await press('SAVE');
     expect(screen.getByTestId('toast-error')).toHaveTextContent('Calendar locked');
     expect(screen.getByLabelText('Event Title').props.value).toBe('Trip');
-    expect(screen.getByRole('radio', { name: '#fb3b3b' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Red' })).toBeChecked();
   });
 });

@@ -1,3 +1,4 @@
+import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
@@ -22,7 +23,7 @@ import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';
 import { AddCalendarCubit } from '../cubit/AddCalendarCubit';
 import { CalendarCubitCubit } from '../cubit/CalendarCubitCubit';
 import type { EventModel } from '../model/EventModel';
-import { eventColors } from './eventColors';
+import { eventColorName, eventColors } from './eventColors';
 
 const descriptionLimit = 500;
 const required = (v: string | undefined) => FormValidators.requiredText(v);
@@ -111,10 +112,11 @@ export function CalendarEventForm({ event }: Props) {
             <Pressable
               key={c}
               onPress={() => setColour(c)}
+              {...spacePresses}
               style={styles.swatchTarget}
               role="radio"
               aria-checked={chosen}
-              aria-label={c}
+              aria-label={eventColorName(c)}
             >
               <View
                 style={{

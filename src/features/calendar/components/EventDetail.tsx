@@ -1,3 +1,4 @@
+import { actionLabel } from '@/custom_widget/a11y/actionLabel';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -45,7 +46,7 @@ export function EventDetail({ event, can, onEdit }: Props) {
               icon="pencil"
               iconColor={AppColors.white}
               size={20}
-              accessibilityLabel="Edit"
+              accessibilityLabel={actionLabel('Edit', 'event', event.eventTitle)}
               style={styles.icon}
               onPress={() => {
                 onEdit();
@@ -58,7 +59,7 @@ export function EventDetail({ event, can, onEdit }: Props) {
               icon="delete"
               iconColor={AppColors.white}
               size={20}
-              accessibilityLabel="Delete"
+              accessibilityLabel={actionLabel('Delete', 'event', event.eventTitle)}
               style={styles.icon}
               onPress={() => confirmEventDelete(() => void del.delCalendar(id))}
             />

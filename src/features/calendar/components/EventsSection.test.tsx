@@ -28,7 +28,7 @@ describe('EventsSection', () => {
       </PaperProvider>,
     );
     expect(screen.getAllByTestId('event-item')).toHaveLength(30);
-    expect(screen.queryByLabelText('Delete')).toBeNull();
+    expect(screen.queryByLabelText(/^Delete/)).toBeNull();
     // Inside the calendar page's scroller; without this Android would not move it by finger.
     const box = screen.UNSAFE_getByType(ScrollView);
     expect(box.props.nestedScrollEnabled).toBe(true);

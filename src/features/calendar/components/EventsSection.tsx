@@ -1,3 +1,5 @@
+import { scrollRegion } from '@/custom_widget/a11y/scrollRegion';
+import { actionLabel } from '@/custom_widget/a11y/actionLabel';
 import React, { memo, useState } from 'react';
 import {
   ScrollView,
@@ -63,7 +65,12 @@ export const EventsSection = memo(function EventsSection({ events, can, onDelete
       </Text>
       <View style={styles.divider} />
       {/* The box sits inside the calendar page's scroller: Android needs leave to scroll it. */}
-      <ScrollView onScroll={onScroll} scrollEventThrottle={100} nestedScrollEnabled>
+      <ScrollView
+        {...scrollRegion('Events')}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        nestedScrollEnabled
+      >
         {events.slice(0, count).map((event, i) => {
           const start = event.eventDate;
           if (!start) return null;
@@ -92,7 +99,7 @@ export const EventsSection = memo(function EventsSection({ events, can, onDelete
                       icon="pencil"
                       size={20}
                       iconColor={AppColors.primary}
-                      accessibilityLabel="Edit"
+                      accessibilityLabel={actionLabel('Edit', 'event', event.eventTitle)}
                       style={styles.icon}
                       onPress={() => push(Routes.editCalendar.path, event)}
                     />
@@ -102,7 +109,7 @@ export const EventsSection = memo(function EventsSection({ events, can, onDelete
                       icon="delete"
                       size={20}
                       iconColor={AppColors.cancelRed}
-                      accessibilityLabel="Delete"
+                      accessibilityLabel={actionLabel('Delete', 'event', event.eventTitle)}
                       style={styles.icon}
                       onPress={() => confirmEventDelete(() => onDelete(id))}
                     />

@@ -1,3 +1,4 @@
+import { scrollRegion } from '@/custom_widget/a11y/scrollRegion';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, IconButton } from 'react-native-paper';
@@ -48,7 +49,12 @@ function DayEvents({ id, events, date }: Props) {
       {events.length === 1 ? (
         <View style={styles.body}>{panels}</View>
       ) : (
-        <ScrollView style={[styles.body, { height: height * 0.3 }]}>{panels}</ScrollView>
+        <ScrollView
+          {...scrollRegion('Events of the day')}
+          style={[styles.body, { height: height * 0.3 }]}
+        >
+          {panels}
+        </ScrollView>
       )}
     </Dialog>
   );

@@ -4,15 +4,28 @@ import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { push } from '@/config/routes/navigation';
 import { CustomShimmer } from '@/custom_widget/CustomShimmer';
+import { fitWordsFontSize } from '@/custom_widget/fitWords';
 import { GradientBorder } from '@/custom_widget/GradientBorder';
 import { dashboardPicture, type DashboardItemModel } from '../model/DashboardItemModel';
 
 const BORDER = ['#389AAF', '#FA4D4D', '#00AA5F'] as const;
 
-type Props = { model: DashboardItemModel };
+type Props = { model: DashboardItemModel; captionSize?: number };
+
+const CAPTION_SIZE = 12;
+
+/** The caption size at which every word of the tiles' captions fits a tile of this width. */
+export function tileCaptionSize(titles: readonly string[], tileWidth: number): number {
+  return fitWordsFontSize(titles, tileWidth - 2 * TILE_PADDING, CAPTION_SIZE);
+}
+
+const TILE_PADDING = 4;
 
 /** One tile: its picture or glyph over its caption; a tap opens its screen above the dashboard. */
-export const DashboardItem = memo(function DashboardItem({ model }: Props) {
+export const DashboardItem = memo(function DashboardItem({
+  model,
+  captionSize = CAPTION_SIZE,
+}: Props) {
   const picture = dashboardPicture(model.image);
   const caption = model.title.replace(/\n/g, ' ');
   return (
@@ -37,9 +50,7 @@ export const DashboardItem = memo(function DashboardItem({ model }: Props) {
           />
         ) : null}
         {model.title.toLowerCase() === 'accounts' ? <View style={styles.gap} /> : null}
-        <Text style={styles.caption} numberOfLines={2}>
-          {model.title}
-        </Text>
+        <Text style={[styles.caption, { fontSize: captionSize }]}>{model.title}</Text>
       </Pressable>
     </GradientBorder>
   );
@@ -60,8 +71,13 @@ export function LoadingDashboardItem() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.white },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: TILE_PADDING },
   gap: { height: 5 },
   shimmerGap: { height: 8 },
-  caption: { fontWeight: '700', fontSize: 12, color: AppColors.black, textAlign: 'center' },
+  caption: {
+    fontWeight: '700',
+    fontSize: CAPTION_SIZE,
+    color: AppColors.black,
+    textAlign: 'center',
+  },
 });

@@ -1,3 +1,4 @@
+import { checkableMenuItemRole } from '@/custom_widget/a11y/chosen';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
@@ -79,14 +80,21 @@ function ChildMenu({
   const close = () => overlayStack.close(id);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        // Escape closes the menu from the keyboard; the whole-window backdrop is no Tab stop.
+        tabIndex={-1}
+      />
       <View style={[styles.menu, at]} role="menu" testID="child-menu">
         {childList.map((child, i) => {
           const selected = child.studentId === selectedId;
           return (
             <Pressable
               key={`${child.studentId ?? ''}-${i}`}
-              role="menuitem"
+              role={checkableMenuItemRole}
               aria-checked={selected}
               accessibilityLabel={firstWord(child.studentName)}
               onPress={() => {

@@ -1,6 +1,15 @@
+import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import { Image } from 'expo-image';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 import { FAB, Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { pop, push, replace } from '@/config/routes/navigation';
@@ -10,6 +19,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
+import { longList } from '@/custom_widget/longList';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
 import type { PhotoViewArgs } from '../PhotoViewArgs';
@@ -22,6 +32,8 @@ import { isChosen, selectAllItems, toggleItem, uniqueItems } from './selection';
 
 const COLUMNS = 3;
 const DOUBLE_TAP_MS = 300;
+const CELL_ASPECT = 0.7;
+const SELECT_ALL_HEIGHT = 40;
 
 /** The drawn box of a checkbox row; the row itself is the checkbox a screen reader meets. */
 function CheckMark({ checked }: { checked: boolean }) {
@@ -66,6 +78,7 @@ const LibraryTile = memo(function LibraryTile({ item, index, chosen, onToggle }:
     <EntranceCell index={index} columns={COLUMNS} style={styles.cellBox}>
       <Pressable
         onPress={press}
+        {...spacePresses}
         style={styles.card}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
@@ -106,6 +119,8 @@ export function SelectRemoteGallery() {
   const [isLoading, setIsLoading] = useState(true);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const [selectAll, setSelectAll] = useState(false);
+  const [gridWidth, setGridWidth] = useState(0);
+  const screen = useWindowDimensions();
   const done = useRef(false);
 
   useEffect(() => {
@@ -159,6 +174,23 @@ export function SelectRemoteGallery() {
     />
   );
 
+  // Every row of cells is one height, known once the grid's width is: the list then reaches any
+  // row at once instead of measuring every row above it.
+  const rowHeight = gridWidth / COLUMNS / CELL_ASPECT;
+  const getItemLayout =
+    rowHeight > 0
+      ? (_: unknown, row: number) => ({
+          length: rowHeight,
+          offset: SELECT_ALL_HEIGHT + rowHeight * row,
+          index: row,
+        })
+      : undefined;
+
+  // The first window holds the rows that fill the screen and one more, not FlatList's ten
+  // rows of three pictures each; so does each later batch.
+  const firstRows =
+    Math.ceil(screen.height / ((gridWidth || screen.width) / COLUMNS / CELL_ASPECT)) + 1;
+
   let body: React.ReactNode;
   if (isLoading) body = <LoadingWid />;
   else if (errorText !== undefined) {
@@ -174,6 +206,12 @@ export function SelectRemoteGallery() {
         numColumns={COLUMNS}
         keyExtractor={(item, i) => `${item.id ?? ''}#${i}`}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}
+        {...longList}
+        initialNumToRender={firstRows}
+        // A batch is rows of three pictures: one screenful at a time.
+        maxToRenderPerBatch={firstRows}
         extraData={selectedItems}
         alwaysBounceVertical
         contentContainerStyle={styles.grid}
@@ -184,6 +222,7 @@ export function SelectRemoteGallery() {
           <View style={styles.selectAllRow}>
             <Pressable
               onPress={flipSelectAll}
+              {...spacePresses}
               style={styles.selectAll}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: selectAll }}
@@ -220,7 +259,7 @@ export function SelectRemoteGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   grid: { paddingBottom: 90 },
-  cellBox: { flex: 1 / COLUMNS, aspectRatio: 0.7 },
+  cellBox: { flex: 1 / COLUMNS, aspectRatio: CELL_ASPECT },
   card: {
     flex: 1,
     margin: 8,
@@ -244,7 +283,7 @@ const styles = StyleSheet.create({
   selectAllRow: { alignItems: 'flex-end' },
   selectAll: {
     width: 160,
-    height: 40,
+    height: SELECT_ALL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+import { fitWordsFontSize } from '@/custom_widget/fitWords';
 import type { GalleryDetailsArgs } from '../GalleryDetailsArgs';
 import type { AGallery } from '../model/AGallery';
 import type { Gallery } from '../model/Gallery';
@@ -25,6 +26,9 @@ export const Tile = memo(function Tile({ adminImages, galleryImages, title }: Pr
       : { galleryImages: galleryImages ?? [], adminImages: [], title };
     push(Routes.galleryDetail.path, args);
   };
+  // Words wrap whole: a narrow tile takes a smaller size rather than a word cut in two.
+  const [textWidth, setTextWidth] = useState(0);
+  const titleSize = fitWordsFontSize([title], textWidth, TITLE_SIZE);
   return (
     <Pressable
       onPress={open}
@@ -43,12 +47,18 @@ export const Tile = memo(function Tile({ adminImages, galleryImages, title }: Pr
         />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
-      <Text style={styles.title} numberOfLines={3}>
+      <Text
+        style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.2) }]}
+        numberOfLines={3}
+        onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+      >
         {title}
       </Text>
     </Pressable>
   );
 });
+
+const TITLE_SIZE = AppTextStyle.titleMedium.fontSize ?? 14;
 
 const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: '#34568B', overflow: 'hidden', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { actionLabel } from '@/custom_widget/a11y/actionLabel';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
@@ -67,7 +68,7 @@ export const NoticeCard = memo(function NoticeCard({
               icon="pencil"
               size={20}
               iconColor={AppColors.primary}
-              accessibilityLabel="Edit"
+              accessibilityLabel={actionLabel('Edit', 'notice', title)}
               style={styles.icon}
               onPress={() => push(Routes.editNotice.path, staffNotice)}
             />
@@ -77,7 +78,7 @@ export const NoticeCard = memo(function NoticeCard({
               icon="delete"
               size={20}
               iconColor={AppColors.cancelRed}
-              accessibilityLabel="Delete"
+              accessibilityLabel={actionLabel('Delete', 'notice', title)}
               style={styles.icon}
               onPress={() => {
                 confirmDelete(id);

@@ -1,3 +1,4 @@
+import { spacePresses } from '@/custom_widget/a11y/spaceKey';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -174,6 +175,7 @@ function buildComboBox(role: RoleList, checked: boolean, onToggle: (role: RoleLi
     <Pressable
       key={role.id ?? name}
       onPress={() => onToggle(role)}
+      {...spacePresses}
       style={styles.role}
       role="checkbox"
       aria-checked={checked}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { performAndroidHapticsAsync } from 'expo-haptics';
 import React from 'react';
 import { AccessibilityInfo, FlatList, Text } from 'react-native';
-import { PaperProvider, Tooltip } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { CustomCalendar, type CustomCalendarProps } from './CustomCalendar';
 import { DayPicker } from './DayPicker';
 import { BsDate, NepaliDate } from './NepaliDate';
@@ -80,7 +80,8 @@ describe('CustomCalendar header and month buttons', () => {
     const button = screen.getByTestId(testID);
     expect(button).toBeDisabled();
     expect(button).toHaveAccessibleName(label);
-    expect(screen.UNSAFE_getAllByType(Tooltip)).toHaveLength(1);
+    // Only the other button has a tip.
+    expect(screen.getAllByTestId('month-button-tip')).toHaveLength(1);
     fireEvent.press(button);
     expect(props.onDisplayedMonthChanged).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { chosenProps } from '@/custom_widget/a11y/chosen';
 import React, { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
@@ -95,7 +96,7 @@ function DayCell(props: DayCellProps) {
       tabIndex={-1}
       accessibilityRole="button"
       accessibilityLabel={`${NepaliDate.formatNumber(day, props.lang)}, ${date.format('EEE, MMMM d, y', props.lang)}`}
-      aria-selected={selected}
+      {...chosenProps(selected, 'date')}
       testID={`calendar-day-${day}`}
       onPress={() => props.onChanged(date)}
     >

@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -11,11 +13,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { announce } from './announce';
 import { addMonthsToMonthDate, getDaysInMonth } from './dateUtils';
 import { DayPicker } from './DayPicker';
+import { useDevanagariFont } from './devanagariFont';
 import { BsDate } from './NepaliDate';
 import { useBsLanguage } from './useBsLanguage';
 import { useDayGridKeyboard } from './useDayGridKeyboard';
@@ -63,6 +66,7 @@ function focusableDayForMonth(month: BsDate, preferredDay: number): BsDate {
 
 /** The day mode: a navigation row over month pages that swipe sideways. */
 export function MonthPicker(props: MonthPickerProps) {
+  useDevanagariFont();
   const { firstDate, lastDate, initialMonth, today, selectedDate } = props;
   const firstMonth = useMemo(
     () => BsDate.of(firstDate.year, firstDate.month, 1),
@@ -192,21 +196,28 @@ export function MonthPicker(props: MonthPickerProps) {
     [onChanged, setFocusedDay],
   );
 
+  const shownPage = monthsBetween(firstMonth, currentMonth);
   const renderPage = ({ item }: ListRenderItemInfo<number>) => (
-    <DayPicker
-      displayedMonth={addMonthsToMonthDate(firstMonth, item)}
-      selectedDate={selectedDate}
-      today={today}
-      firstDate={firstDate}
-      lastDate={lastDate}
-      onChanged={dayPicked}
-      dayBuilder={props.dayBuilder}
-      selectedDayDecoration={props.selectedDayDecoration}
-      todayDecoration={props.todayDecoration}
-      focusedDay={carriedFocus}
-      width={width}
-      rowHeight={rowHeight}
-    />
+    // The pages beside the shown month are drawn for the swipe only: no screen reader meets them.
+    <View
+      aria-hidden={item !== shownPage}
+      importantForAccessibility={item === shownPage ? 'auto' : 'no-hide-descendants'}
+    >
+      <DayPicker
+        displayedMonth={addMonthsToMonthDate(firstMonth, item)}
+        selectedDate={selectedDate}
+        today={today}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        onChanged={dayPicked}
+        dayBuilder={props.dayBuilder}
+        selectedDayDecoration={props.selectedDayDecoration}
+        todayDecoration={props.todayDecoration}
+        focusedDay={carriedFocus}
+        width={width}
+        rowHeight={rowHeight}
+      />
+    </View>
   );
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -237,11 +248,11 @@ export function MonthPicker(props: MonthPickerProps) {
       </View>
       <View
         {...keyboard.gridProps}
-        accessibilityLabel="Day Grid"
         style={[{ height: props.pageHeight }, keyboard.focused && styles.focused]}
         onLayout={onLayout}
       >
         <FlatList
+          {...keyboard.scrollerProps}
           // A new page width needs a fresh list at the current page.
           key={width}
           ref={list}
@@ -307,7 +318,36 @@ function NavButton({ icon, testID, disabled, tooltip, fallbackLabel, onPress }: 
     />
   );
   // No tooltip while the button cannot be used.
-  return disabled ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+  return disabled ? button : <HoverTip title={tooltip}>{button}</HoverTip>;
+}
+
+/**
+ * The button's name shown while a pointer rests on it. Paper's tooltip wraps its child in a
+ * second focusable element, which made each month button two Tab stops.
+ */
+function HoverTip({ title, children }: { title: string; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Pressable
+      focusable={false}
+      tabIndex={-1}
+      accessible={false}
+      testID="month-button-tip"
+      onHoverIn={() => setShown(true)}
+      onHoverOut={() => setShown(false)}
+      onLongPress={() => setShown(true)}
+      onPressOut={() => setShown(false)}
+    >
+      {children}
+      {shown ? (
+        <View style={styles.tip} pointerEvents="none" aria-hidden>
+          <Text style={styles.tipText} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -321,4 +361,15 @@ const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
   focused: { backgroundColor: focusTint },
+  tip: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    zIndex: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+  },
+  tipText: { color: '#FFFFFF', fontSize: 12 },
 });

@@ -1,3 +1,4 @@
+import { chosenProps } from '@/custom_widget/a11y/chosen';
 import React from 'react';
 import {
   FlatList,
@@ -85,7 +86,7 @@ export function YearPicker(props: YearPickerProps) {
         style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel={label}
-        aria-selected={selected}
+        {...chosenProps(selected)}
         testID={`calendar-year-${year}`}
         onPress={() => onChanged(BsDate.clamped(year, initialDate.month, initialDate.day))}
       >

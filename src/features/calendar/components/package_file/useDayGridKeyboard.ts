@@ -3,5 +3,5 @@ import type { DayGridKeyboard, DayGridKeyboardHandlers } from './useDayGridKeybo
 /** Phones move through the grid by touch; arrow-key focus is the browser's. */
 export function useDayGridKeyboard(handlers: DayGridKeyboardHandlers): DayGridKeyboard {
   void handlers;
-  return { gridProps: {}, focused: false };
+  return { gridProps: { accessibilityLabel: 'Day Grid' }, scrollerProps: {}, focused: false };
 }

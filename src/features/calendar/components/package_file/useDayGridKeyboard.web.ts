@@ -17,8 +17,9 @@ type DomKeyEvent = { key: string; defaultPrevented: boolean; preventDefault(): v
 type DomFocusEvent = { relatedTarget: unknown };
 
 /**
- * Arrow keys move the focused day. The grid area is one stop in the Tab order; while a day inside
- * it has focus the area itself leaves the order, so Tab and Shift-Tab step out of the grid.
+ * Arrow keys move the focused day. The month pager (the scroller inside the grid area) is one stop
+ * in the Tab order, so its scroll region is reachable; while a day inside has focus the pager
+ * leaves the order, so Tab and Shift-Tab step out of the grid. Focus and keys bubble to the area.
  */
 export function useDayGridKeyboard(handlers: DayGridKeyboardHandlers): DayGridKeyboard {
   const [focused, setFocused] = useState(false);
@@ -35,9 +36,9 @@ export function useDayGridKeyboard(handlers: DayGridKeyboardHandlers): DayGridKe
 
   return {
     focused,
+    scrollerProps: { tabIndex: focused ? -1 : 0, accessibilityLabel: 'Day Grid' },
     gridProps: {
       ref: node,
-      tabIndex: focused ? -1 : 0,
       onFocus: () => {
         if (!focused) change(true);
       },

@@ -1,0 +1,2 @@
+/** Phones have Devanagari fonts of their own. */
+export function useDevanagariFont(): void {}
