@@ -1,25 +1,17 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CustomAppbar } from '@/custom_widget/CustomAppbar';
+import { useWindowDimensions } from 'react-native';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
-import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
-import { LoadingWid } from '@/custom_widget/LoadingWid';
-import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
-import { readableError } from '@/services/unreadableReply';
 import { AccCustomDropDown } from './components/AccCustomDropDown';
-import { CalendarButton } from './components/CalendarButton';
-import { ExpandableTableView } from './components/ExpandableTableView';
 import { ledgerChoices } from './components/ledgerChoices';
-import { RangeLine } from './components/RangeLine';
+import { LedgerReportPage, useLedgerTable } from './components/LedgerReport';
 import { useReportRangePicker, type ReportRange } from './components/useReportRangePicker';
 import { DayBookCubit } from './cubit/DayBookCubit';
 import { GetAllSubsidiaryCubit } from './cubit/GetAllSubsidiaryCubit';
-import { dayBookTable, type ReportTable } from './ledgerTables';
+import { dayBookTable } from './ledgerTables';
 import type { AllSubsidiaryData } from './model/AllSubsidiaryModel';
 import { SubsidiaryEnum } from './model/SubsidiaryEnum';
 
-const EMPTY: ReportTable = { headers: [], rows: [] };
 const TYPES = ['Cash', 'Bank'] as const;
 type DayBookType = (typeof TYPES)[number];
 
@@ -36,22 +28,11 @@ export function DayBookScreen() {
   const [ledgers, setLedgers] = useState<readonly AllSubsidiaryData[]>([]);
   const [ledger, setLedger] = useState<AllSubsidiaryData | undefined>(undefined);
   const [range, setRange] = useState<ReportRange | undefined>(undefined);
-  const [table, setTable] = useState<ReportTable | string>(EMPTY);
+  const { table, clearTable } = useLedgerTable(DayBookCubit, dayBookTable);
   const picker = useReportRangePicker();
 
   // The holder publishes only the latest kind asked for, so this list is of the chosen type.
   useBlocListener(GetAllSubsidiaryCubit, (s) => setLedgers(ledgerChoices(s)));
-  useBlocListener(DayBookCubit, (s) => {
-    if (s.type !== 'loaded') {
-      setTable(EMPTY);
-      return;
-    }
-    try {
-      setTable(dayBookTable(s.model.data ?? []));
-    } catch (error) {
-      setTable(readableError(error));
-    }
-  });
 
   const load = (r: ReportRange | undefined, l: AllSubsidiaryData | undefined, t = type) => {
     if (r && t && l?.id !== undefined)
@@ -66,7 +47,7 @@ export function DayBookScreen() {
   };
 
   const chooseLedger = (l: AllSubsidiaryData) => {
-    setTable(EMPTY);
+    clearTable();
     setLedger(l);
     load(range, l);
   };
@@ -78,96 +59,51 @@ export function DayBookScreen() {
     load(picked, ledger);
   };
 
-  const retry = () => load(range, ledger);
-
-  const body = () => {
-    if (typeof table === 'string') return <ErrorTextWid message={table} onRetry={retry} />;
-    switch (state.type) {
-      case 'loaded':
-        return table.rows.length === 0 ? (
-          <ErrorTextWid message="No Data Found" />
-        ) : (
-          <ExpandableTableView firstHeader="Date" headers={table.headers} rows={table.rows} />
-        );
-      case 'error':
-        return <ErrorTextWid message={state.error} onRetry={retry} />;
-      default:
-        return <LoadingWid />;
-    }
-  };
-
   const ledgerLabel = type === 'Bank' ? 'Bank Ledger' : 'Cash Ledger';
   const reloadLedgers = () => {
     if (type) void subsidiaries.getAllSubsidiary({ subsidiaryEnum: kindOf(type) });
   };
-  // The picker in the bar is narrow: the body says why the ledgers are missing.
-  const ledgerLookup = { ...lookupOf(ledgerState), retry: reloadLedgers, told: true };
-  const ledgersFailed = type !== undefined && ledgers.length === 0 && ledgerState.type === 'error';
 
   return (
-    <View style={styles.screen}>
-      <CustomAppbar
-        title="Day Book"
-        isBack
-        isExitConfirm={false}
-        actions={[
-          <CalendarButton key="calendar" onPress={() => void pickDates()} />,
-          <AccCustomDropDown
-            key="type"
-            label="Type"
-            width={narrow ? 110 : 150}
-            value={type}
-            list={TYPES}
-            isEmpty={false}
-            onChanged={chooseType}
-            items={TYPES.map((t) => ({ value: t, child: <DropDownItemWid text={t} /> }))}
-            testID="day-book-type"
-          />,
-          ...(type
-            ? [
-                <AccCustomDropDown
-                  key={ledgerLabel}
-                  label={ledgerLabel}
-                  width={narrow ? 150 : 200}
-                  value={ledger}
-                  list={ledgers}
-                  isEmpty={ledgers.length === 0}
-                  lookup={ledgerLookup}
-                  onChanged={chooseLedger}
-                  items={ledgers.map((l) => ({
-                    value: l,
-                    child: <DropDownItemWid text={l.name ?? ''} />,
-                  }))}
-                  testID="day-book-ledger"
-                />,
-              ]
-            : []),
-        ]}
-      />
-      {ledger === undefined || range === undefined ? (
-        <View style={styles.center}>
-          {ledgersFailed ? (
-            <ErrorTextWid
-              message={lookupFailure('The ledgers', ledgerState.error)}
-              onRetry={reloadLedgers}
-            />
-          ) : (
-            <ErrorTextWid message="Please select Date and Ledger." />
-          )}
-        </View>
-      ) : (
-        <View style={styles.fill}>
-          <RangeLine range={range} />
-          <View style={[styles.fill, styles.center]}>{body()}</View>
-        </View>
-      )}
+    <LedgerReportPage
+      title="Day Book"
+      onPickDates={() => void pickDates()}
+      typePicker={
+        <AccCustomDropDown
+          key="type"
+          label="Type"
+          width={narrow ? 110 : 150}
+          value={type}
+          list={TYPES}
+          isEmpty={false}
+          onChanged={chooseType}
+          items={TYPES.map((t) => ({ value: t, child: <DropDownItemWid text={t} /> }))}
+          testID="day-book-type"
+        />
+      }
+      ledgerPicker={
+        type
+          ? {
+              key: ledgerLabel,
+              label: ledgerLabel,
+              width: narrow ? 150 : 200,
+              testID: 'day-book-ledger',
+            }
+          : undefined
+      }
+      ledgers={ledgers}
+      onChooseLedger={chooseLedger}
+      ledgerState={ledgerState}
+      reloadLedgers={reloadLedgers}
+      prompt="Please select Date and Ledger."
+      ledger={ledger}
+      range={range}
+      table={table}
+      state={state}
+      firstHeader="Date"
+      onRetry={() => load(range, ledger)}
+    >
       {picker.element}
-    </View>
+    </LedgerReportPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1, alignSelf: 'stretch' },
-  center: { flex: 1, justifyContent: 'center' },
-});

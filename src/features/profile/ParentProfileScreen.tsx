@@ -3,21 +3,17 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
-import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
-import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { useBlocState, useCubit } from '@/services/registry/hooks';
 import { dial, mail } from './components/openAddress';
 import { PersonalInfoTextWidget } from './components/PersonalInfoTextWidget';
-import { PersonIcon, ProfileAvatar } from './components/ProfileAvatar';
+import { ProfileAvatar } from './components/ProfileAvatar';
 import { IdClassSectionRow, ProfileBody } from './components/ProfileBody';
 import { profileColors } from './components/profileColors';
+import { ParentsLines, ProfileWaiting, tapTo } from './components/ProfileLines';
 import { useLoadIfInitial } from './components/useProfileLoad';
 import { ParentProfileCubit } from './cubit/ParentProfileCubit';
 import type { ChildList } from './model/ChildList';
 import type { ParentProfileModel } from './model/ParentProfileModel';
-
-const tapTo = (action: (v: string) => void, value: string | undefined) =>
-  value ? () => action(value) : undefined;
 
 function ChildBlock({ child, isLast }: { child: ChildList; isLast: boolean }) {
   const window = useWindowDimensions();
@@ -84,22 +80,7 @@ function ParentSection({ p }: { p: ParentProfileModel }) {
         />
       ))}
       <Divider />
-      <PersonalInfoTextWidget label="Father's Name: " value={p.fatherName} />
-      <PersonalInfoTextWidget
-        value={p.fatherContact}
-        icon="phone"
-        iconColor={profileColors.call}
-        onTap={tapTo(dial, p.fatherContact)}
-      />
-      <Divider />
-      <PersonalInfoTextWidget label="Mother's Name: " value={p.motherName} />
-      <PersonalInfoTextWidget
-        value={p.motherContact}
-        icon="phone"
-        iconColor={profileColors.call}
-        onTap={tapTo(dial, p.motherContact)}
-      />
-      <Divider />
+      <ParentsLines p={p} />
     </View>
   );
 }
@@ -127,16 +108,10 @@ export function ParentProfileScreen() {
     );
   }
   return (
-    <ProfileBody
+    <ProfileWaiting
+      error={state.type === 'error' ? state.error : undefined}
       onRefresh={load}
-      avatar={<PersonIcon />}
-      statusView={
-        state.type === 'error' ? (
-          <ErrorTextWid message={state.error} onRetry={load} />
-        ) : (
-          <LoadingWid />
-        )
-      }
+      onRetry={load}
     />
   );
 }

@@ -2,14 +2,13 @@ import React, { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
-import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
-import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { PersonalInfoTextWidget } from './components/PersonalInfoTextWidget';
-import { PersonIcon, ProfileAvatar } from './components/ProfileAvatar';
+import { ProfileAvatar } from './components/ProfileAvatar';
 import { ProfileBody } from './components/ProfileBody';
+import { ProfileWaiting } from './components/ProfileLines';
 import { useLoadIfInitial } from './components/useProfileLoad';
 import { StaffProfileCubit } from './cubit/StaffProfileCubit';
 import { staffRoleOf } from './staffRoleOf';
@@ -65,16 +64,10 @@ export function StaffProfileScreen() {
     );
   }
   return (
-    <ProfileBody
+    <ProfileWaiting
+      error={state.type === 'error' ? state.error : undefined}
       onRefresh={refresh}
-      avatar={<PersonIcon />}
-      statusView={
-        state.type === 'error' ? (
-          <ErrorTextWid message={state.error} onRetry={load} />
-        ) : (
-          <LoadingWid />
-        )
-      }
+      onRetry={load}
     />
   );
 }

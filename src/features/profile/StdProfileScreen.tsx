@@ -3,49 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
-import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
-import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
-import { dial, mail } from './components/openAddress';
+import { mail } from './components/openAddress';
 import { PersonalInfoTextWidget } from './components/PersonalInfoTextWidget';
-import { PersonIcon, ProfileAvatar } from './components/ProfileAvatar';
+import { ProfileAvatar } from './components/ProfileAvatar';
 import { ProfileBody } from './components/ProfileBody';
-import { profileColors } from './components/profileColors';
+import { NameAndPhone, ParentsLines, ProfileWaiting, tapTo } from './components/ProfileLines';
 import { useLoadIfInitial } from './components/useProfileLoad';
 import { EditProfileCubit } from './cubit/EditProfileCubit';
 import { ProfileCubit } from './cubit/ProfileCubit';
 import type { StdProfileModel } from './model/StdProfileModel';
 
-const tapTo = (action: (v: string) => void, value: string | undefined) =>
-  value ? () => action(value) : undefined;
-
 function FamilySection({ p }: { p: StdProfileModel }) {
   return (
     <View style={styles.section}>
       <Divider />
-      <PersonalInfoTextWidget label="Father's Name: " value={p.fatherName} />
-      <PersonalInfoTextWidget
-        value={p.fatherContact}
-        icon="phone"
-        iconColor={profileColors.call}
-        onTap={tapTo(dial, p.fatherContact)}
-      />
-      <Divider />
-      <PersonalInfoTextWidget label="Mother's Name: " value={p.motherName} />
-      <PersonalInfoTextWidget
-        value={p.motherContact}
-        icon="phone"
-        iconColor={profileColors.call}
-        onTap={tapTo(dial, p.motherContact)}
-      />
-      <Divider />
-      <PersonalInfoTextWidget label="Guardian's Name: " value={p.guardianName} />
-      <PersonalInfoTextWidget
-        value={p.guardianContact}
-        icon="phone"
-        iconColor={profileColors.call}
-        onTap={tapTo(dial, p.guardianContact)}
-      />
+      <ParentsLines p={p} />
+      <NameAndPhone label="Guardian's Name: " name={p.guardianName} phone={p.guardianContact} />
       <PersonalInfoTextWidget
         value={p.guardianEmail}
         icon="email"
@@ -91,16 +65,10 @@ export function StdProfileScreen() {
     );
   }
   return (
-    <ProfileBody
+    <ProfileWaiting
+      error={state.type === 'error' ? state.error : undefined}
       onRefresh={load}
-      avatar={<PersonIcon />}
-      statusView={
-        state.type === 'error' ? (
-          <ErrorTextWid message={state.error} onRetry={load} />
-        ) : (
-          <LoadingWid />
-        )
-      }
+      onRetry={load}
     />
   );
 }

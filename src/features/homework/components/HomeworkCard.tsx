@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { push } from '@/config/routes/navigation';
@@ -8,9 +8,9 @@ import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
 import type { Homework } from '../model/Homework';
 import { homeworkBorderColor } from './homeworkBorderColor';
+import { cardStyles, HomeworkCardFrame } from './HomeworkCardFrame';
 import { homeworkColors } from './homeworkColors';
 import { CustomStatus } from './status/CustomStatus';
-import { subjectInitial } from './subjectInitial';
 
 type Props = { homework: Homework };
 
@@ -22,24 +22,14 @@ export function HomeworkCard({ homework }: Props) {
   const evaluation = homework.evaluateData?.[0];
   const subject = homework.subjectName ?? '';
   return (
-    <Pressable
+    <HomeworkCardFrame
+      subject={subject}
+      description={homework.homeworkDescription}
+      borderColor={homeworkBorderColor(homework)}
       onPress={open}
-      style={[styles.card, { borderColor: homeworkBorderColor(homework) }]}
-      accessibilityRole="button"
       testID="homework-card"
     >
-      <View style={styles.header}>
-        <View style={styles.square}>
-          <Text style={styles.initial}>{subjectInitial(subject)}</Text>
-        </View>
-        <View style={styles.grow}>
-          <Text style={styles.subject}>{subject}</Text>
-          <Text style={styles.description} numberOfLines={2}>
-            {homework.homeworkDescription ?? ''}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.row}>
+      <View style={cardStyles.dates}>
         <CustomStatus
           color={homeworkColors.primary}
           label="Assigned"
@@ -79,46 +69,11 @@ export function HomeworkCard({ homework }: Props) {
           <Text style={styles.extraBold}>{evaluation?.evalutaionRemark ?? ''}</Text>
         </Text>
       ) : null}
-    </Pressable>
+    </HomeworkCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    padding: 10,
-    marginHorizontal: 15,
-    marginBottom: 10,
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  square: {
-    width: 35,
-    height: 35,
-    borderRadius: 8,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: textStyle(AppTextStyle.titleLarge, 'Bold', AppColors.white),
-  grow: { flex: 1 },
-  subject: textStyle(AppTextStyle.titleMedium, 'Bold'),
-  description: {
-    ...textStyle(AppTextStyle.bodySmall, 'Bold', 'rgba(0, 0, 0, 0.6)'),
-    textAlign: 'justify',
-  },
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
   submit: {
     alignSelf: 'flex-end',
     width: 90,

@@ -1,0 +1,231 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
+import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
+import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
+import type { TextController } from '@/custom_widget/form/TextController';
+import { lookupOf } from '@/custom_widget/lookup';
+import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
+import { ToastType } from '@/custom_widget/toast/ToastType';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import type { AttendancePhase, AttendanceSheet } from '../components/AttendanceSheetPage';
+import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
+import { firstRemarks } from '../components/firstRemarks';
+import { leaveScreen } from '../components/leaveScreen';
+import { todayText } from '../components/todayText';
+import { StdAttendanceListCubit } from '../cubit/std_attendance_list/StdAttendanceListCubit';
+import { TakeStdAttendanceCubit } from '../cubit/take_std_attendance/TakeStdAttendanceCubit';
+import { TeacherAttdClassListCubit } from '../cubit/teacher_attd_class_list/TeacherAttdClassListCubit';
+import { TeacherAttdSectionListCubitCubit } from '../cubit/teacher_attd_section_list/TeacherAttdSectionListCubitCubit';
+import type { StudentAttendance } from '../models/TakeStdAttendanceModel';
+import type { TeacherAttdClass } from '../models/TeacherAttdClassList';
+import type { TeacherAttdSection } from '../models/TeacherAttdSectionList';
+import { buildStudentSheet } from './buildStudentSheet';
+
+type Sheet = AttendanceSheet<StudentAttendance>;
+type Phase = AttendancePhase<Sheet>;
+type Request = { classId: string; date: string; sectionId: string };
+
+const sameRequest = (a: Request | undefined, b: Request | undefined) =>
+  !!a && !!b && a.classId === b.classId && a.date === b.date && a.sectionId === b.sectionId;
+
+/** What the student attendance page waits for and does: its lists, the sheet and its save. */
+export function useTakeAttendanceFlow() {
+  const classCubit = useCubit(TeacherAttdClassListCubit);
+  const sectionCubit = useCubit(TeacherAttdSectionListCubitCubit);
+  const sheetCubit = useCubit(StdAttendanceListCubit);
+  const saveCubit = useCubit(TakeStdAttendanceCubit);
+  const classState = useBlocState(TeacherAttdClassListCubit);
+  const sectionState = useBlocState(TeacherAttdSectionListCubitCubit);
+
+  const [date, setDate] = useState(todayText);
+  const [classList, setClassList] = useState<readonly TeacherAttdClass[]>([]);
+  const [phase, setPhase] = useState<Phase>({ kind: 'choosing' });
+  const selectedTypes = useRef<string[]>([]);
+  // The sheet this screen waits for; replies for anything else are dropped.
+  const expected = useRef<Request>(undefined);
+  const version = useRef(0);
+  const loader = useRef<DialogHandle>(undefined);
+
+  const initFunc = useCallback(() => {
+    setDate(todayText());
+    void classCubit.getTeacherAttdClassList();
+  }, [classCubit]);
+
+  useEffect(() => {
+    // The date already starts at today.
+    void classCubit.getTeacherAttdClassList();
+  }, [classCubit]);
+
+  const clearRows = () => {
+    selectedTypes.current = [];
+    saveCubit.replaceParams([]);
+  };
+
+  const choice = useClassSectionChoice<TeacherAttdClass, TeacherAttdSection>({
+    classId: (c) => c.id,
+    askSections: (id) => void sectionCubit.getTeacherAttdSectionList(id),
+    onClass: () => {
+      expected.current = undefined;
+      clearRows();
+      setPhase({ kind: 'choosing' });
+    },
+    onSection: (section, cls) => {
+      clearRows();
+      loadSheet(cls, section);
+    },
+  });
+  const { chosenClass: selectedClass, chosenSection: selectedSection } = choice;
+
+  useBlocListener(TeacherAttdClassListCubit, (s) => {
+    if (s.type === 'loaded') {
+      setClassList(s.model.data ?? []);
+      return;
+    }
+    setClassList([]);
+    choice.offerSections([]);
+    // Said aloud, not only shown as an empty list: the body then offers to try again.
+    if (s.type === 'error') NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
+  });
+
+  useBlocListener(TeacherAttdSectionListCubitCubit, (s) => {
+    if (s.type === 'loading') {
+      choice.offerSections([]);
+      return;
+    }
+    const list = s.type === 'loaded' ? (s.model.data ?? []) : [];
+    const taken = choice.offerSections(list, sectionCubit.lastClassId);
+    if (taken && s.type === 'error') {
+      NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
+    }
+  });
+
+  useBlocListener(StdAttendanceListCubit, (s) => {
+    if (!sameRequest(sheetCubit.lastRequest, expected.current)) return;
+    if (s.type === 'loading') {
+      clearRows();
+      setPhase({ kind: 'loading' });
+    } else if (s.type === 'loaded') {
+      const built = buildStudentSheet(s.model);
+      selectedTypes.current = built.selectedTypes;
+      saveCubit.replaceParams(built.params);
+      version.current += 1;
+      setPhase({
+        kind: 'shown',
+        sheet: {
+          rows: built.rows,
+          alreadyTaken: built.alreadyTaken,
+          date: expected.current?.date ?? date,
+          version: version.current,
+        },
+      });
+    } else if (s.type === 'error') {
+      clearRows();
+      setPhase({ kind: 'failed', error: s.error });
+    }
+  });
+
+  useBlocListener(TakeStdAttendanceCubit, (s) => {
+    if (s.type === 'loading') {
+      loader.current ??= DialogUtils.showLoaderDialog();
+      return;
+    }
+    loader.current?.close();
+    loader.current = undefined;
+    if (s.type === 'loaded') {
+      AlertDialogs.show({
+        kind: 'success',
+        title: 'Success!!!',
+        text: 'Attendance saved successfully!',
+        onOk: leaveScreen,
+      });
+    } else if (s.type === 'error') {
+      AlertDialogs.show({
+        kind: 'error',
+        title: 'Error!!!',
+        text: `Attendance not saved!\n${s.error}`,
+      });
+    }
+  });
+
+  const loadSheet = (
+    cls: TeacherAttdClass | undefined,
+    section: TeacherAttdSection | undefined,
+  ) => {
+    if (!cls?.id || !section?.id) {
+      NewToastUtils.showToast('Invalid Fields');
+      return;
+    }
+    expected.current = { classId: cls.id, date, sectionId: section.id };
+    // Shown here, not on the holder's loading: a load started while another runs is not re-told.
+    clearRows();
+    setPhase({ kind: 'loading' });
+    void sheetCubit.getStdAttendanceList(cls.id, date, section.id);
+  };
+
+  const retrySheet = () => {
+    if (selectedClass && selectedSection) loadSheet(selectedClass, selectedSection);
+  };
+
+  const reset = () => {
+    expected.current = undefined;
+    choice.clear();
+    clearRows();
+    setPhase({ kind: 'choosing' });
+    setDate(todayText());
+  };
+
+  const refresh = () => {
+    void classCubit.getTeacherAttdClassList();
+    // A shown sheet keeps the date it was loaded for; only an empty screen moves to today.
+    if (phase.kind === 'choosing') setDate(todayText());
+  };
+
+  const onChoose = useCallback(
+    (index: number, typeId: string) => {
+      selectedTypes.current[index] = typeId;
+      const studentId = phase.kind === 'shown' ? (phase.sheet.rows[index]?.studentId ?? '') : '';
+      saveCubit.chooseType(studentId, typeId);
+    },
+    [phase, saveCubit],
+  );
+
+  const save = (sheetDate: string) =>
+    confirmAttendanceSave(() => void saveCubit.takeStdAttendance(sheetDate));
+
+  const remarks = useMemo(
+    () =>
+      phase.kind === 'shown'
+        ? firstRemarks(saveCubit.paramsList, (p) => p.studentId)
+        : new Map<string, TextController>(),
+    [phase, saveCubit],
+  );
+
+  const classLookup = lookupOf(classState, () => void classCubit.getTeacherAttdClassList());
+  const sectionClassId = selectedClass?.id;
+  const sectionLookup =
+    sectionClassId && sectionCubit.lastClassId === sectionClassId
+      ? lookupOf(sectionState, () => void sectionCubit.getTeacherAttdSectionList(sectionClassId))
+      : undefined;
+
+  return {
+    phase,
+    date,
+    setDate,
+    classList,
+    choice,
+    selectedClass,
+    selectedSection,
+    classLookup,
+    sectionLookup,
+    /** The type each row shows as chosen when it appears. */
+    selectedTypes,
+    remarks,
+    /** Loads the class list again, where it came empty. */
+    retryClasses: classList.length === 0 ? initFunc : undefined,
+    retrySheet,
+    reset,
+    refresh,
+    onChoose,
+    save,
+  };
+}

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
+import type { TextController } from '@/custom_widget/form/TextController';
+import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
+import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
+import { ToastType } from '@/custom_widget/toast/ToastType';
+import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
+import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
+import type { RoleList } from '@/features/role/model/RoleList';
+import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
+import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
+import type { TypeChoice } from '../components/AttendanceRow';
+import type { AttendancePhase, AttendanceSheet } from '../components/AttendanceSheetPage';
+import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
+import { firstRemarks } from '../components/firstRemarks';
+import { leaveScreen } from '../components/leaveScreen';
+import { todayText } from '../components/todayText';
+import { StaffAttendanceListCubit } from '../cubit/staff_attendance_list/StaffAttendanceListCubit';
+import { TakeStaffAttendanceCubit } from '../cubit/take_staff_attendance/TakeStaffAttendanceCubit';
+import type { StaffAttendance } from '../models/StaffAttendanceList';
+import { buildStaffSheet } from './buildStaffSheet';
+
+type Sheet = AttendanceSheet<StaffAttendance> & { choices: readonly TypeChoice[] };
+type Phase = AttendancePhase<Sheet>;
+
+/** What the staff attendance page waits for and does: the roles, the sheet and its save. */
+export function useTakeStaffAttendanceFlow() {
+  const registry = useRegistry();
+  const roleCubit = useCubit(GetRoleListCubit);
+  const roleState = useBlocState(GetRoleListCubit);
+  const sheetCubit = useCubit(StaffAttendanceListCubit);
+  const saveCubit = useCubit(TakeStaffAttendanceCubit);
+
+  const [date, setDate] = useState(todayText);
+  const [roleItems, setRoleItems] = useState<readonly RoleList[]>(() => roleCubit.roleList);
+  const [selectedRole, setSelectedRole] = useState<RoleList>();
+  const [phase, setPhase] = useState<Phase>({ kind: 'choosing' });
+  const selectedTypes = useRef<string[]>([]);
+  const expected = useRef<{ date: string; roleId: string }>(undefined);
+  const version = useRef(0);
+  const roleLoader = useRef<DialogHandle>(undefined);
+  const saveLoader = useRef<DialogHandle>(undefined);
+  const shown = phase.kind === 'shown';
+
+  const clearRows = () => {
+    selectedTypes.current = [];
+    saveCubit.replaceRequests([]);
+  };
+
+  useBlocListener(GetRoleListCubit, (s) => {
+    if (s.type === 'loading') {
+      roleLoader.current ??= DialogUtils.showLoaderDialog();
+      return;
+    }
+    roleLoader.current?.close();
+    roleLoader.current = undefined;
+    if (s.type === 'loaded') {
+      setRoleItems(roleCubit.roleList);
+      // A shown sheet keeps the date it was loaded for.
+      if (!shown) setDate(todayText());
+    } else if (s.type === 'error') {
+      NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
+    }
+  });
+
+  useBlocListener(StaffAttendanceListCubit, (s) => {
+    const asked = sheetCubit.lastRequest;
+    const wanted = expected.current;
+    if (!asked || !wanted || asked.date !== wanted.date || asked.roleId !== wanted.roleId) return;
+    if (s.type === 'loading') {
+      clearRows();
+      setPhase({ kind: 'loading' });
+    } else if (s.type === 'loaded') {
+      const built = buildStaffSheet(s.model);
+      selectedTypes.current = built.selectedTypes;
+      saveCubit.replaceRequests(built.requests);
+      version.current += 1;
+      setPhase({
+        kind: 'shown',
+        sheet: {
+          rows: built.rows,
+          choices: built.choices,
+          alreadyTaken: built.alreadyTaken,
+          date: wanted.date,
+          version: version.current,
+        },
+      });
+    } else if (s.type === 'error') {
+      clearRows();
+      setPhase({ kind: 'failed', error: s.error });
+    }
+  });
+
+  useBlocListener(TakeStaffAttendanceCubit, (s) => {
+    if (s.type === 'loading') {
+      saveLoader.current ??= DialogUtils.showLoaderDialog();
+      return;
+    }
+    saveLoader.current?.close();
+    saveLoader.current = undefined;
+    if (s.type === 'loaded') {
+      NewToastUtils.showToast(s.model);
+      leaveScreen();
+    } else if (s.type === 'error') {
+      NewToastUtils.showToast(s.error, { toastType: ToastType.ERROR });
+    }
+  });
+
+  useEffect(() => {
+    // Reached by address, the role list may not have been loaded by the home tab.
+    // A failure leaves the roles as they are; the body then offers to load them.
+    ensureUserBasics(registry).catch(() => undefined);
+  }, [registry]);
+
+  const loadSheet = (role: RoleList | undefined) => {
+    if (!role?.id) {
+      NewToastUtils.showToast('Invalid Fields');
+      return;
+    }
+    expected.current = { date, roleId: role.id };
+    // Shown here, not on the holder's loading: a load started while another runs is not re-told.
+    clearRows();
+    setPhase({ kind: 'loading' });
+    void sheetCubit.getStaffAttendanceList(date, role.id);
+  };
+
+  const chooseRole = (role: RoleList) => {
+    setSelectedRole(role);
+    clearRows();
+    loadSheet(role);
+  };
+
+  const retrySheet = () => {
+    if (selectedRole) loadSheet(selectedRole);
+  };
+
+  const reset = () => {
+    expected.current = undefined;
+    setSelectedRole(undefined);
+    clearRows();
+    setPhase({ kind: 'choosing' });
+    setDate(todayText());
+  };
+
+  const reloadRoles = () => void roleCubit.getRoleList();
+
+  const onChoose = useCallback(
+    (index: number, typeId: string) => {
+      selectedTypes.current[index] = typeId;
+      const staffId = phase.kind === 'shown' ? (phase.sheet.rows[index]?.staffId ?? '') : '';
+      saveCubit.chooseType(staffId, typeId);
+    },
+    [phase, saveCubit],
+  );
+
+  const remarks = useMemo(
+    () =>
+      phase.kind === 'shown'
+        ? firstRemarks(saveCubit.requestList, (r) => r.staffId)
+        : new Map<string, TextController>(),
+    [phase, saveCubit],
+  );
+
+  const save = (sheetDate: string) =>
+    confirmAttendanceSave(() => void saveCubit.takeStaffAttendance(sheetDate));
+
+  // Roles that never loaded are no empty staff list.
+  const rolesFailed = roleItems.length === 0 && roleState.type === 'error';
+
+  return {
+    phase,
+    date,
+    setDate,
+    roleItems,
+    selectedRole,
+    roleLookup: { ...lookupOf(roleState, reloadRoles), told: true },
+    /** What is said before a sheet is searched. */
+    choosingText: rolesFailed
+      ? lookupFailure('The roles', roleState.error)
+      : 'No Staff Found. Try again',
+    /** The type each row shows as chosen when it appears. */
+    selectedTypes,
+    remarks,
+    chooseRole,
+    retrySheet,
+    reset,
+    reloadRoles,
+    onChoose,
+    save,
+  };
+}
