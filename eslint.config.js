@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const jsxA11y = require('eslint-plugin-jsx-a11y');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const boundaries = require('./lint/moduleBoundaries');
 
 const pullToRefreshMessage =
   "A refresh control holds no children: pass it as the scroll view's or list's `refreshControl`.";
@@ -33,7 +34,9 @@ module.exports = defineConfig([
     // On iOS a refresh control hides itself and shows only when a scroll view holds it, so
     // content given to it as children vanishes: it goes in as the scroll view's `refreshControl`.
     files: ['src/**/*.tsx', 'src/**/*.ts'],
+    plugins: { boundaries },
     rules: {
+      'boundaries/module-boundaries': 'error',
       'no-restricted-syntax': [
         'error',
         ...['name.name', 'name.property.name'].map((name) => ({

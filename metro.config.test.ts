@@ -61,7 +61,7 @@ describe('metro.config.js', () => {
     );
     expect(resolve(library, './Month')).toEqual({ type: 'default', filePath: './Month' });
     // The BS calendar's own year picker stays itself.
-    const own = '/app/src/features/calendar/components/package_file/CustomCalendar.tsx';
+    const own = '/app/src/custom_widget/bs_calendar/CustomCalendar.tsx';
     expect(resolve(own, './YearPicker')).toEqual({ type: 'default', filePath: './YearPicker' });
   });
 });

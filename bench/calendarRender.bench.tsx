@@ -4,10 +4,10 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '@/config/themes/AppTheme';
-import { addMonthsToMonthDate } from '@/features/calendar/components/package_file/dateUtils';
-import { CustomCalendar } from '@/features/calendar/components/package_file/CustomCalendar';
-import { DayPicker } from '@/features/calendar/components/package_file/DayPicker';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { addMonthsToMonthDate } from '@/custom_widget/bs_calendar/dateUtils';
+import { CustomCalendar } from '@/custom_widget/bs_calendar/CustomCalendar';
+import { DayPicker } from '@/custom_widget/bs_calendar/DayPicker';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 
 const theme = AppTheme.light();
 const first = BsDate.earliest();

@@ -2,7 +2,7 @@
 // called directly, in one run, and checks that both give the same days.
 // Run: npx tsx bench/date-conversion.ts
 import PackageDate from 'nepali-date-converter';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 
 const count = 100_000;
 const rounds = 5;

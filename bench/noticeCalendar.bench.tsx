@@ -5,7 +5,7 @@ import { FlatList, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { appConfig } from '@/config/app_config';
 import { AppTheme } from '@/config/themes/AppTheme';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { NepaliCalendar } from '@/features/calendar/components/NepaliCalendar';
 import { EventModel } from '@/features/calendar/model/EventModel';
 import { eventsByDayOf } from '@/features/calendar/model/eventsByDayOf';
@@ -20,7 +20,7 @@ import { right } from '@/services/Either';
 import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
 
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: async () => undefined,
 }));
 

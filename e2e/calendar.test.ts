@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BsDate } from '../src/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '../src/custom_widget/bs_calendar/NepaliDate';
 import { bsDay } from '../fake-server/src/data/bsToday';
 import { button, expect, fieldList, signIn, test, typeField } from './helpers';
 

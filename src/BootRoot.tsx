@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
+// eslint-disable-next-line boundaries/module-boundaries -- the first chunk draws the splash before any module loads
 import { SplashView } from '@/features/splash/SplashView';
 
 type Props = {

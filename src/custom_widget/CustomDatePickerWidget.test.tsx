@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NepaliDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { NepaliDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { CustomDatePickerWidget } from './CustomDatePickerWidget';
 import { Form } from './form/Form';
 import { FormKey } from './form/FormKey';

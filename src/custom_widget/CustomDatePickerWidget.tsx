@@ -5,12 +5,8 @@ import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
 import { FormValidators } from '@/config/validators/FormValidators';
-import { BsDatePickerDialog } from '@/features/calendar/components/package_file/BsDatePickerDialog';
-import {
-  BsDate,
-  NepaliDate,
-  type BsLanguage,
-} from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDatePickerDialog } from '@/custom_widget/bs_calendar/BsDatePickerDialog';
+import { BsDate, NepaliDate, type BsLanguage } from '@/custom_widget/bs_calendar/NepaliDate';
 import { FieldFrame } from './FieldFrame';
 import type { TextController } from './form/TextController';
 import { useControllerText } from './form/useControllerText';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
-import { PdfThumbnail } from '@/features/pdf_view_screen/PdfThumbnail';
+import { PdfThumbnail } from '@/custom_widget/pdf/PdfThumbnail';
 import { RemoveBadge } from './RemoveBadge';
 
 /** `fileName`: the picked file's own name, which tells its kind when the path cannot (web blobs). */

@@ -11,7 +11,7 @@ import { AccountRepoImpl } from '@/features/account/repo/AccountRepo';
 import { AdminClassSectionRepoImpl } from '@/features/admin_class_section/repo/AdminClassSectionRepo';
 import { ClassSectionSubRepoImpl } from '@/features/class_sec_sub/repo/ClassSectionSubRepo';
 import { GeneralSettingRepoImpl } from '@/features/general_setting/repo/GeneralSettingRepo';
-import { GetPermissionImpl } from '@/features/permission/GetPermission';
+import { GetPermissionImpl } from '@/features/permission/repo/GetPermission';
 import { PermissionRepoImpl } from '@/features/permission/repo/PermissionRepo';
 import { GetRoleListRepoImpl } from '@/features/role/repo/GetRoleListRepo';
 import { SchoolInfoRepoImpl } from '@/features/school_info/repo/SchoolInfoRepo';

@@ -12,7 +12,7 @@ import type { ClassSectionSubRepo } from '@/features/class_sec_sub/repo/ClassSec
 import type { GeneralSettingRepo } from '@/features/general_setting/repo/GeneralSettingRepo';
 import type { ForgotPwdRepo } from '@/features/forgot_password/repo/ForgotPwdRepo';
 import type { ResetPasswordRepo } from '@/features/reset_password/repo/ResetPasswordRepo';
-import type { GetPermission } from '@/features/permission/GetPermission';
+import type { GetPermission } from '@/features/permission/repo/GetPermission';
 import type { PermissionRepo } from '@/features/permission/repo/PermissionRepo';
 import type { GetRoleListRepo } from '@/features/role/repo/GetRoleListRepo';
 import type { SchoolInfoRepo } from '@/features/school_info/repo/SchoolInfoRepo';

@@ -1,4 +1,4 @@
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 
 /**
  * The local time as a Bikram Sambat date-time in ISO form, "2080-01-15T10:20:30.123", which

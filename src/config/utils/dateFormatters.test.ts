@@ -1,4 +1,4 @@
-import { NepaliDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { NepaliDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { amountGen, engDateFormatter, nepaliDateFormatter } from './dateFormatters';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
-import { formatBsPattern } from '@/features/calendar/components/package_file/formatBsPattern';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
+import { formatBsPattern } from '@/custom_widget/bs_calendar/formatBsPattern';
 
 const notAvailable = 'N/A';
 

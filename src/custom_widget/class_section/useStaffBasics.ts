@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubit';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
-import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
+import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import { useBlocState } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 

@@ -4,7 +4,7 @@ import { List } from 'react-native-paper';
 import { push } from '@/config/routes/navigation';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
-import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
+import { usePermissionCheck } from '@/custom_widget/permission/usePermissionCheck';
 import { accountModule } from './AccountRoute';
 
 /** The account menu: one entry per report the staff member may view. */

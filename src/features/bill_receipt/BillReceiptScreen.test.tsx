@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { left, right, type Either } from '@/services/Either';
 import { Failure } from '@/services/Failure';
 import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
@@ -11,7 +11,7 @@ import { BillReceiptScreen } from './BillReceiptScreen';
 import { BillReceiptCubit } from './cubit/BillReceiptCubit';
 import { offeredMonths } from './offeredMonths';
 
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { PermissionModel } from '@/features/permission/model/PermissionModel';
 import { left, right, type Either } from '@/services/Either';
@@ -24,7 +24,7 @@ jest.mock('@/config/routes/navigation', () => ({
   replace: jest.fn(),
   canPop: () => true,
 }));
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: async () => undefined,
 }));
 

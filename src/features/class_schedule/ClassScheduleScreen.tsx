@@ -2,10 +2,10 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
-import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
+import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import { useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
-import { ScheduleCard, WeekSchedule } from './components/WeekSchedule';
+import { ScheduleCard, WeekSchedule } from '@/custom_widget/schedule/WeekSchedule';
 import { ClassScheduleCubit } from './cubit/ScheduleCubits';
 import type { ClassSchedule } from './model/ClassSchedule';
 

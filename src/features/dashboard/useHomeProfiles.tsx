@@ -4,7 +4,7 @@ import { AdminGalleryCubit, StdGalleryCubit } from '@/features/gallery/module';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import type { ChildList } from '@/features/profile/model/ChildList';
 import { ParentProfileCubit, ProfileCubit, StaffProfileCubit } from '@/features/profile/module';
-import { staffRoleOf } from '@/features/profile/staffRoleOf';
+import { staffRoleOf } from '@/config/session/staffRoleOf';
 import { useBlocListener, useBlocState } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import type { SwitchChild } from './components/TopBackground';

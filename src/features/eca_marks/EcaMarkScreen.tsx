@@ -6,8 +6,8 @@ import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { ExamChooser } from '@/custom_widget/mark_sheet/ExamChooser';
 import { MarkSheetPage, NoExamGroup, TreeMessage } from '@/custom_widget/mark_sheet/MarkSheetPage';
-import { MarksEntryTextField } from '@/features/marks_entry/components/MarksEntryTextField';
-import { StudentStrip } from '@/features/marks_entry/components/StudentStrip';
+import { MarksEntryTextField } from '@/custom_widget/mark_sheet/MarksEntryTextField';
+import { StudentStrip } from '@/custom_widget/mark_sheet/StudentStrip';
 import { ecaMarkCheck, type EcaRow } from './ecaRows';
 import { useEcaMarkFlow } from './useEcaMarkFlow';
 

@@ -1,4 +1,4 @@
-import { refind } from '@/features/marks_entry/keptChoices';
+import { refind } from '@/services/refind';
 import type { EcaClass, EcaList, EcaSection, ExamList } from './model/EcaMarkListModel';
 
 export type EcaChoices = { group?: EcaClass; section?: EcaSection; exam?: ExamList; eca?: EcaList };

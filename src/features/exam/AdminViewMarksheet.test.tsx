@@ -20,7 +20,7 @@ import { marksheetPair, type MarksheetPair } from './model/MarksheetPair';
 import { TeacherAdminExamListModel } from './model/TeacherAdminExamListModel';
 import type { ExamRepo } from './repo/ExamRepo';
 
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

@@ -21,7 +21,7 @@ import { ExamScheduleModel } from './model/ExamScheduleModel';
 import { marksheetPair } from './model/MarksheetPair';
 import { TeacherAdminExamListModel } from './model/TeacherAdminExamListModel';
 import type { ExamRepo } from './repo/ExamRepo';
-import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
+import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import { placeDropDowns } from '@/testing/placeDropDowns';
 
 const repo = {
@@ -72,7 +72,7 @@ async function choose(label: string, item: string) {
   await act(async () => undefined);
 }
 
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

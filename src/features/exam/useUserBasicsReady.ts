@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
+import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 
 /**

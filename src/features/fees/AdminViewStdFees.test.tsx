@@ -19,7 +19,7 @@ import { AdminGetStdFeeCubit } from './cubit/AdminGetStdFeeCubit';
 import { AdminGetStdFeeModel } from './model/AdminGetStdFeeModel';
 import type { StdFeeRepo } from './repo/StdFeeRepo';
 
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

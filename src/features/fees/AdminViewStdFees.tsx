@@ -19,7 +19,7 @@ import { AdminClassCubit } from '@/features/admin_class_section/cubit/AdminClass
 import { AdminSectionCubit } from '@/features/admin_class_section/cubit/AdminSectionCubit';
 import type { AdminClass } from '@/features/admin_class_section/model/AdminClass';
 import type { AdminSection } from '@/features/admin_class_section/model/AdminSection';
-import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
+import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import type { StdInfoData } from '@/features/std_info/model/StdInfoData';
 import { hasId } from '@/services/hasId';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';

@@ -3,7 +3,7 @@ import React from 'react';
 import { appConfig } from '@/config/app_config';
 import { push } from '@/config/routes/navigation';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { GeneralSettingCubit } from '@/features/general_setting/cubit/GeneralSettingCubit';
 import { GeneralSettingModel } from '@/features/general_setting/model/GeneralSettingModel';
 import type { GeneralSettingRepo } from '@/features/general_setting/repo/GeneralSettingRepo';
@@ -23,7 +23,7 @@ jest.mock('@/config/routes/navigation', () => ({
   pop: jest.fn(),
   canPop: () => true,
 }));
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

@@ -23,7 +23,7 @@ jest.mock('@/config/routes/navigation', () => ({
   pop: jest.fn(),
   canPop: () => false,
 }));
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

@@ -10,7 +10,7 @@ import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
-import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
+import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import { useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';

@@ -25,7 +25,7 @@ jest.mock('@/config/routes/navigation', () => ({
   pop: jest.fn(),
   canPop: jest.fn(() => true),
 }));
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

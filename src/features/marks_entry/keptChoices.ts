@@ -1,4 +1,4 @@
-import { dequal } from 'dequal';
+import { refind } from '@/services/refind';
 import type {
   ExamGroupFilterData,
   ExamList,
@@ -12,17 +12,6 @@ export type Choices = {
   exam?: ExamList;
   subject?: SubjectList;
 };
-
-/** The entry of a reloaded `list` that is `chosen`: the same id, or equal whole when it has none. */
-export function refind<T>(
-  list: readonly T[] | undefined,
-  chosen: T | undefined,
-  id: (item: T) => string | undefined,
-): T | undefined {
-  if (chosen === undefined) return undefined;
-  const key = id(chosen);
-  return (list ?? []).find((item) => (key === undefined ? dequal(item, chosen) : id(item) === key));
-}
 
 /**
  * The choices again in a reloaded tree, as the tree now has them; undefined when the tree no

@@ -12,7 +12,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { DialogUtils } from '@/custom_widget/custom_dialog/DialogUtils';
 import { greys } from '@/custom_widget/greys';
 import { overlayStack } from '@/custom_widget/overlay/overlayStack';
-import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
+import { usePermissionCheck } from '@/custom_widget/permission/usePermissionCheck';
 import { useCubit } from '@/services/registry/hooks';
 import { DelNoticeCubit } from './cubit/DelNoticeCubit';
 import { isNoticeDetailArgs, type NoticeDetailArgs } from './NoticeDetailArgs';

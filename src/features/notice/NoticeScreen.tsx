@@ -12,7 +12,7 @@ import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { longList } from '@/custom_widget/longList';
-import { usePermissionCheck } from '@/features/permission/usePermissionCheck';
+import { usePermissionCheck } from '@/custom_widget/permission/usePermissionCheck';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';

@@ -17,7 +17,7 @@ jest.mock('@/config/routes/navigation', () => ({
   pop: jest.fn(),
   canPop: () => true,
 }));
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

@@ -13,7 +13,7 @@ import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import type { DownloadContentArgs } from '@/features/pdf_view_screen/DownloadContentArgs';
-import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
+import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import { useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { PaymentReceiptCubit } from './cubit/PaymentReceiptCubit';

@@ -14,7 +14,7 @@ import { left, right } from '@/services/Either';
 import { Failure } from '@/services/Failure';
 import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
-import { PersonalInfoTextWidget } from './components/PersonalInfoTextWidget';
+import { PersonalInfoTextWidget } from '@/custom_widget/directory/PersonalInfoTextWidget';
 import { EditProfileCubit } from './cubit/EditProfileCubit';
 import { ParentProfileCubit } from './cubit/ParentProfileCubit';
 import { ProfileCubit } from './cubit/ProfileCubit';

@@ -5,13 +5,13 @@ import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
-import { PersonalInfoTextWidget } from './components/PersonalInfoTextWidget';
+import { PersonalInfoTextWidget } from '@/custom_widget/directory/PersonalInfoTextWidget';
 import { ProfileAvatar } from './components/ProfileAvatar';
 import { ProfileBody } from './components/ProfileBody';
 import { ProfileWaiting } from './components/ProfileLines';
 import { useLoadIfInitial } from './components/useProfileLoad';
 import { StaffProfileCubit } from './cubit/StaffProfileCubit';
-import { staffRoleOf } from './staffRoleOf';
+import { staffRoleOf } from '@/config/session/staffRoleOf';
 
 /** The staff member's profile, the Profile tab for staff; it keeps the role and permissions in step. */
 export function StaffProfileScreen() {

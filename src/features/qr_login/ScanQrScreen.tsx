@@ -9,7 +9,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { overlayStack } from '@/custom_widget/overlay/overlayStack';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
-import { applySignedIn } from '@/features/sign_in/applySignedIn';
+import { applySignedIn } from '@/config/session/applySignedIn';
 import { SignInCubit } from '@/features/sign_in/cubit/SignInCubit';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { BorderPainter } from './components/BorderPainter';

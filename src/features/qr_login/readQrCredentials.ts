@@ -1,4 +1,4 @@
-import { checkSignInFields } from '@/features/sign_in/signInRules';
+import { checkSignInFields } from '@/config/validators/signInRules';
 
 export type QrCredentials = { readonly username: string; readonly password: string };
 

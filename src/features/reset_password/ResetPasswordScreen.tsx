@@ -14,7 +14,7 @@ import { useTextController } from '@/custom_widget/form/useTextController';
 import { TextLink } from '@/custom_widget/TextLink';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
-import { AuthTextField } from '@/features/sign_in/components/AuthTextField';
+import { AuthTextField } from '@/custom_widget/auth/AuthTextField';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { FieldScrollView } from '@/custom_widget/keyboard/FieldScrollView';

@@ -19,14 +19,14 @@ import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { GetModuleCubit } from '@/features/get_module/cubit/GetModuleCubit';
 import { isQrLoginActive } from '@/features/get_module/model/GetModule';
-import { NetworkSchoolPicker } from '@/features/ombrel_school_list/components/NetworkSchoolPicker';
-import { useNetworkSchools } from '@/features/ombrel_school_list/components/useNetworkSchools';
+import { NetworkSchoolPicker } from '@/custom_widget/network_school/NetworkSchoolPicker';
+import { useNetworkSchools } from '@/custom_widget/network_school/useNetworkSchools';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
-import { AuthTextField } from './components/AuthTextField';
-import { applySignedIn } from './applySignedIn';
-import { AuthWidget } from './components/AuthWidget';
+import { AuthTextField } from '@/custom_widget/auth/AuthTextField';
+import { applySignedIn } from '@/config/session/applySignedIn';
+import { AuthWidget } from '@/custom_widget/auth/AuthWidget';
 import { SignInCubit } from './cubit/SignInCubit';
-import { checkSignInFields, maySignIn } from './signInRules';
+import { checkSignInFields, maySignIn } from '@/config/validators/signInRules';
 
 /** "/login": user name and password, or a picked school first in the network build. */
 export function SignInScreen() {

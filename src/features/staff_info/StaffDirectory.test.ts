@@ -5,7 +5,7 @@ import {
   ScheduleListRepoImpl,
   TeacherScheduleRepoImpl,
 } from '@/features/class_schedule/repo/ScheduleRepos';
-import { entriesOfDay, todayIndex } from '@/features/class_schedule/components/WeekSchedule';
+import { entriesOfDay, todayIndex } from '@/custom_widget/schedule/WeekSchedule';
 import { ChildList } from '@/features/profile/model/ChildList';
 import { UNREADABLE_REPLY_MESSAGE } from '@/services/unreadableReply';
 import { outcomeOf } from '@/testing/outcomeOf';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { isRecordList } from '@/config/routes/isRecordList';
-import { SearchScreenBody } from '@/features/student_info/components/SearchScreenBody';
+import { SearchScreenBody } from '@/custom_widget/directory/SearchScreenBody';
 import { StaffInfoCard } from './components/StaffInfoCard';
 import type { Staff } from './model/Staff';
 import { searchStaff } from './searchStaff';

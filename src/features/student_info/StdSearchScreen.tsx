@@ -1,9 +1,9 @@
 import React from 'react';
 import { isRecordList } from '@/config/routes/isRecordList';
-import { searchStudents } from '@/features/std_info/searchStudents';
+import { searchStudents } from '@/features/student_info/searchStudents';
 import type { StdInfoData } from '@/features/std_info/model/StdInfoData';
 import { StudentInfoCard } from './components/StudentInfoCard';
-import { SearchScreenBody } from './components/SearchScreenBody';
+import { SearchScreenBody } from '@/custom_widget/directory/SearchScreenBody';
 
 /** "/stdSearchScreen": searches the students the directory holds. */
 export function StdSearchScreen({ arg }: { arg?: unknown }) {

@@ -16,7 +16,7 @@ import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProv
 import { placeDropDowns } from '@/testing/placeDropDowns';
 import { StudentInfoScreen } from './StudentInfoScreen';
 
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

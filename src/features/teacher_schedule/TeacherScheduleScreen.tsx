@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
-import { ScheduleCard, WeekSchedule } from '@/features/class_schedule/components/WeekSchedule';
+import { ScheduleCard, WeekSchedule } from '@/custom_widget/schedule/WeekSchedule';
 import { TeacherScheduleCubit } from '@/features/class_schedule/cubit/ScheduleCubits';
 import { useBlocState, useCubit } from '@/services/registry/hooks';
 import type { TeacherSchedule } from './model/TeacherSchedule';

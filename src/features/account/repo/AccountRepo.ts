@@ -13,7 +13,7 @@ import { DayBookModel } from '../model/DayBookModel';
 import { GeneralLedgerModel } from '../model/GeneralLedgerModel';
 import { subsidiaryFlag, type SubsidiaryEnum } from '../model/SubsidiaryEnum';
 import { TrialBalanceDetailModel } from '../model/TrialBalanceDetailModel';
-import { accountTokenExpired } from '@/features/dashboard/accountExpiry';
+import { accountTokenExpired } from '@/config/session/accountExpiry';
 import { Failure } from '@/services/Failure';
 import type { ModelDef } from '@/services/defineModel';
 

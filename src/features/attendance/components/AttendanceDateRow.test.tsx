@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
-import type { BsDatePickerDialogProps } from '@/features/calendar/components/package_file/BsDatePickerDialog';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import type { BsDatePickerDialogProps } from '@/custom_widget/bs_calendar/BsDatePickerDialog';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { AttendanceDateRow } from './AttendanceDateRow';
 
 const opened: BsDatePickerDialogProps[] = [];
-jest.mock('@/features/calendar/components/package_file/BsDatePickerDialog', () => ({
+jest.mock('@/custom_widget/bs_calendar/BsDatePickerDialog', () => ({
   BsDatePickerDialog: (props: BsDatePickerDialogProps) => {
     opened.push(props);
     return null;

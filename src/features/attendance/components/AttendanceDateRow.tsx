@@ -4,8 +4,8 @@ import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { overlayStack } from '@/custom_widget/overlay/overlayStack';
-import { BsDatePickerDialog } from '@/features/calendar/components/package_file/BsDatePickerDialog';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDatePickerDialog } from '@/custom_widget/bs_calendar/BsDatePickerDialog';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { todayText } from './todayText';
 
 type Props = { date: string; onPicked: (date: string) => void };

@@ -5,7 +5,7 @@ import { CustomTextField } from '@/custom_widget/CustomTextField';
 import type { TextController } from '@/custom_widget/form/TextController';
 import { greys } from '@/custom_widget/greys';
 import { radioGroupKeys } from '@/custom_widget/a11y/radioGroupKeys';
-import { RadioButtonWid } from './RadioButtonWid';
+import { RadioButtonWid } from '@/custom_widget/RadioButtonWid';
 
 /** One choice of a row: its label, the type id it stands for and the type's spoken name. */
 export type TypeChoice = { label: string; id: string; name: string };

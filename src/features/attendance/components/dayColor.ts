@@ -1,4 +1,4 @@
-import { parseColor } from '@/features/calendar/components/package_file/parseColor';
+import { parseColor } from '@/custom_widget/bs_calendar/parseColor';
 
 /**
  * The colour of a marked day's number: the server's hex digits with every "0xFF" (and a leading

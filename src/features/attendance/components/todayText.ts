@@ -1,5 +1,5 @@
 import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 
 /** Today's Bikram Sambat date, "yyyy-MM-dd". */
 export function todayText(): string {

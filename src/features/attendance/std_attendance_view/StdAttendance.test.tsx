@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
-import { BsDate, NepaliDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate, NepaliDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { left, right, type Either } from '@/services/Either';
 import { Failure } from '@/services/Failure';
 import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
@@ -13,7 +13,7 @@ import { StdAttendanceModel } from '../models/StdAttendanceModel';
 import type { AttendanceRepo } from '../repo/AttendanceRepo';
 import { StdAttendance } from './StdAttendance';
 
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { canPop, go, pop } from '@/config/routes/navigation';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
-import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
+import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import { GetRoleListModel } from '@/features/role/model/GetRoleListModel';
 import { left, right, type Either } from '@/services/Either';
@@ -24,7 +24,7 @@ jest.mock('@/config/routes/navigation', () => ({
   pop: jest.fn(),
   canPop: jest.fn(() => true),
 }));
-jest.mock('@/features/profile/ensureUserBasics', () => ({
+jest.mock('@/config/session/ensureUserBasics', () => ({
   ensureUserBasics: jest.fn(async () => undefined),
 }));
 

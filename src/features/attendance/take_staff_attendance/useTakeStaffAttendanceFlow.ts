@@ -4,7 +4,7 @@ import type { TextController } from '@/custom_widget/form/TextController';
 import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
-import { ensureUserBasics } from '@/features/profile/ensureUserBasics';
+import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import type { RoleList } from '@/features/role/model/RoleList';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';

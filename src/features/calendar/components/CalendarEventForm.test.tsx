@@ -3,7 +3,7 @@ import React from 'react';
 import { appConfig } from '@/config/app_config';
 import { pop, replace } from '@/config/routes/navigation';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { left, right } from '@/services/Either';
 import { Failure } from '@/services/Failure';

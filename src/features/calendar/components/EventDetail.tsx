@@ -6,7 +6,7 @@ import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
-import { parseColor } from '@/features/calendar/components/package_file/parseColor';
+import { parseColor } from '@/custom_widget/bs_calendar/parseColor';
 import { useCubit } from '@/services/registry/hooks';
 import { DelCalendarCubit } from '../cubit/DelCalendarCubit';
 import type { EventModel } from '../model/EventModel';

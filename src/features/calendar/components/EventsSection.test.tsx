@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { appConfig } from '@/config/app_config';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { EventModel } from '../model/EventModel';
 import { EventsSection, rangeText } from './EventsSection';
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
-import { CustomCalendar } from '@/features/calendar/components/package_file/CustomCalendar';
-import { BsDate, NepaliDate } from '@/features/calendar/components/package_file/NepaliDate';
-import { parseColor } from '@/features/calendar/components/package_file/parseColor';
-import { BsLanguageOverride } from '@/features/calendar/components/package_file/useBsLanguage';
+import { CustomCalendar } from '@/custom_widget/bs_calendar/CustomCalendar';
+import { BsDate, NepaliDate } from '@/custom_widget/bs_calendar/NepaliDate';
+import { parseColor } from '@/custom_widget/bs_calendar/parseColor';
+import { BsLanguageOverride } from '@/custom_widget/bs_calendar/useBsLanguage';
 import type { EventModel } from '../model/EventModel';
 import { eventsOfDay, type EventsByDay } from '../model/eventsByDayOf';
 import { EventsSection } from './EventsSection';

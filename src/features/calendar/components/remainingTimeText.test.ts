@@ -1,4 +1,4 @@
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { remainingTimeText } from './remainingTimeText';
 import { isEventInMonth } from './isEventInMonth';
 import { EventModel } from '../model/EventModel';

@@ -1,4 +1,4 @@
-import type { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import type { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 
 function dayNumber(d: BsDate): number {
   const g = d.toDate();

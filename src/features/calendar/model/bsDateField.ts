@@ -1,4 +1,4 @@
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import type { FieldReader } from '@/services/defineModel';
 import { DecodeError, mismatch } from '@/services/json';
 

@@ -1,4 +1,4 @@
-import type { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import type { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 
 /** Same year, month and day; false when either is missing. */
 export function isSameNepaliDay(a: BsDate | undefined, b: BsDate | undefined): boolean {

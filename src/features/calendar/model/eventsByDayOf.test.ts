@@ -1,4 +1,4 @@
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { EventModel } from './EventModel';
 import { getHashCode, isSameNepaliDay } from './eventDay';
 import { eventsByDayOf, eventsOfDay } from './eventsByDayOf';

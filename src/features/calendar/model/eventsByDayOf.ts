@@ -1,4 +1,4 @@
-import type { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import type { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import type { EventModel } from './EventModel';
 import { getHashCode } from './eventDay';
 

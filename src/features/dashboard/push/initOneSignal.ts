@@ -3,7 +3,7 @@ import type { AuthStorage } from '@/config/local_storage/AuthStorage';
 import { getOneSignalAppID } from '@/config/one_signal/getOneSignalAppID';
 import type { PushClient } from '@/config/one_signal/PushClient.types';
 import { PlayerIdCubit } from '@/config/one_signal/cubit/PlayerIdCubit';
-import type { HolderLookup } from '@/features/permission/GetPermission';
+import type { HolderLookup } from '@/features/permission/repo/GetPermission';
 import { notificationTarget, type NotificationTarget } from './notificationTarget';
 
 type Deps = {

@@ -8,10 +8,10 @@ import { CustomButton } from '@/custom_widget/CustomButton';
 import { useTextController } from '@/custom_widget/form/useTextController';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
-import { NetworkSchoolPicker } from '@/features/ombrel_school_list/components/NetworkSchoolPicker';
-import { useNetworkSchools } from '@/features/ombrel_school_list/components/useNetworkSchools';
-import { AuthTextField } from '@/features/sign_in/components/AuthTextField';
-import { AuthWidget } from '@/features/sign_in/components/AuthWidget';
+import { NetworkSchoolPicker } from '@/custom_widget/network_school/NetworkSchoolPicker';
+import { useNetworkSchools } from '@/custom_widget/network_school/useNetworkSchools';
+import { AuthTextField } from '@/custom_widget/auth/AuthTextField';
+import { AuthWidget } from '@/custom_widget/auth/AuthWidget';
 import type { ForgotPasswordCubit } from '../cubit/ForgotPasswordCubit';
 import type { ForgotPasswordState } from '../cubit/ForgotPasswordState';
 

@@ -20,7 +20,7 @@ import { AdminClassCubit } from '@/features/admin_class_section/cubit/AdminClass
 import { AdminSectionCubit } from '@/features/admin_class_section/cubit/AdminSectionCubit';
 import type { AdminClass } from '@/features/admin_class_section/model/AdminClass';
 import type { AdminSection } from '@/features/admin_class_section/model/AdminSection';
-import { RadioButtonWid } from '@/features/attendance/components/RadioButtonWid';
+import { RadioButtonWid } from '@/custom_widget/RadioButtonWid';
 import { lookupOf } from '@/custom_widget/lookup';
 import { hasId } from '@/services/hasId';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';

@@ -16,7 +16,7 @@ import { KeyboardDismissArea } from '@/custom_widget/KeyboardDismissArea';
 import { SelectedFilesDisplayWidgetHomework } from '@/custom_widget/SelectedFilesDisplayWidgetHomework';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
-import { BsDate } from '@/features/calendar/components/package_file/NepaliDate';
+import { BsDate } from '@/custom_widget/bs_calendar/NepaliDate';
 import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubit';
 import type { ClassSectionSubjectData } from '@/features/class_sec_sub/model/ClassSectionSubjectData';
 import type { Section } from '@/features/class_sec_sub/model/Section';

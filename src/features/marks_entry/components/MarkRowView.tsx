@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { useControllerText } from '@/custom_widget/form/useControllerText';
-import { RadioButtonWid } from '@/features/attendance/components/RadioButtonWid';
+import { RadioButtonWid } from '@/custom_widget/RadioButtonWid';
 import { casMarkCheck, maxMarkCheck, type MarkRow } from '../markRows';
-import { MarksEntryTextField } from './MarksEntryTextField';
-import { StudentStrip } from './StudentStrip';
+import { MarksEntryTextField } from '@/custom_widget/mark_sheet/MarksEntryTextField';
+import { StudentStrip } from '@/custom_widget/mark_sheet/StudentStrip';
 
 type Props = {
   row: MarkRow;

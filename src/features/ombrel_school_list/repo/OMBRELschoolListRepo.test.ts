@@ -3,7 +3,7 @@ import { appConfig } from '@/config/app_config';
 import { startFakeSchool, type FakeSchool } from '@/testing/startFakeSchool';
 import { OmbrelSchoolListCubit } from '../cubit/OmbrelSchoolListCubit';
 import { OMBRELschoolList } from '../model/OmbrelSchoolListModel';
-import { pickNetworkSchool } from '../pickNetworkSchool';
+import { pickNetworkSchool } from '@/custom_widget/network_school/pickNetworkSchool';
 import { UNREADABLE_REPLY_MESSAGE } from '@/services/unreadableReply';
 import { OMBRELschoolListRepoImpl } from './OMBRELschoolListRepo';
 

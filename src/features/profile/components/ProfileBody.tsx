@@ -7,9 +7,9 @@ import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { VerticleBreak } from '@/custom_widget/VerticleBreak';
-import { dial, mail } from './openAddress';
+import { dial, mail } from '@/custom_widget/directory/openAddress';
 import { OtherWidget } from './OtherWidget';
-import { PersonalInfoTextWidget } from './PersonalInfoTextWidget';
+import { PersonalInfoTextWidget } from '@/custom_widget/directory/PersonalInfoTextWidget';
 import { profileColors } from './profileColors';
 
 export type ProfileBodyProps = {

@@ -5,10 +5,10 @@ import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
 import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
 import { VerticleBreak } from '@/custom_widget/VerticleBreak';
-import { dial } from '@/features/profile/components/openAddress';
-import { PersonalInfoTextWidget } from '@/features/profile/components/PersonalInfoTextWidget';
-import { openDetailSheet } from '@/features/student_info/components/DetailSheet';
-import { PersonCard } from '@/features/student_info/components/PersonCard';
+import { dial } from '@/custom_widget/directory/openAddress';
+import { PersonalInfoTextWidget } from '@/custom_widget/directory/PersonalInfoTextWidget';
+import { openDetailSheet } from '@/custom_widget/directory/DetailSheet';
+import { PersonCard } from '@/custom_widget/directory/PersonCard';
 import type { Staff } from '../model/Staff';
 
 /** A staff member's details, the content of the staff sheet. */

@@ -4,11 +4,11 @@ import { Divider } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { nepaliDateFormatter } from '@/config/utils/dateFormatters';
 import { VerticleBreak } from '@/custom_widget/VerticleBreak';
-import { dial, mail } from '@/features/profile/components/openAddress';
-import { PersonalInfoTextWidget } from '@/features/profile/components/PersonalInfoTextWidget';
+import { dial, mail } from '@/custom_widget/directory/openAddress';
+import { PersonalInfoTextWidget } from '@/custom_widget/directory/PersonalInfoTextWidget';
 import type { StdInfoData } from '@/features/std_info/model/StdInfoData';
-import { openDetailSheet } from './DetailSheet';
-import { PersonCard } from './PersonCard';
+import { openDetailSheet } from '@/custom_widget/directory/DetailSheet';
+import { PersonCard } from '@/custom_widget/directory/PersonCard';
 
 const present = (v: string | undefined): v is string => v !== undefined && v !== '';
 const CALL = '#00AA5F';
