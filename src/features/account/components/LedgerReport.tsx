@@ -7,6 +7,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { lookupFailure, lookupOf, type Lookup } from '@/custom_widget/lookup';
 import type { AnyCubit, HolderType } from '@/services/registry/BlocRegistry';
 import { useBlocListener } from '@/services/registry/hooks';
+import { GetAllSubsidiaryCubit } from '../cubit/GetAllSubsidiaryCubit';
 import { readableError } from '@/services/unreadableReply';
 import type { ReportState } from '../cubit/ReportState';
 import type { ReportTable } from '../ledgerTables';
@@ -15,8 +16,9 @@ import type { GetAllSubsidiaryState } from '../cubit/GetAllSubsidiaryState';
 import { AccCustomDropDown } from './AccCustomDropDown';
 import { CalendarButton } from './CalendarButton';
 import { ExpandableTableView } from './ExpandableTableView';
+import { ledgerChoices } from './ledgerChoices';
 import { RangeLine } from './RangeLine';
-import type { ReportRange } from './useReportRangePicker';
+import { useReportRangePicker, type ReportRange } from './useReportRangePicker';
 
 const EMPTY: ReportTable = { headers: [], rows: [] };
 
@@ -41,6 +43,59 @@ export function useLedgerTable<M extends { data?: readonly L[] }, L>(
     }
   });
   return { table, clearTable: () => setTable(EMPTY) };
+}
+
+/**
+ * A ledger report's choice of ledger and dates, and its table. `ask` is called with both once
+ * both are chosen, again on another ledger or other dates; another ledger empties the table
+ * first. The ledgers offered are those of the list holder's latest reply.
+ */
+export function useLedgerReport<M extends { data?: readonly L[] }, L>(
+  holder: HolderType<AnyCubit & { readonly state: ReportState<M> }>,
+  build: (lines: readonly L[]) => ReportTable,
+  ask: (range: ReportRange, ledgerId: string) => void,
+) {
+  const [ledgers, setLedgers] = useState<readonly AllSubsidiaryData[]>([]);
+  const [ledger, setLedger] = useState<AllSubsidiaryData | undefined>(undefined);
+  const [range, setRange] = useState<ReportRange | undefined>(undefined);
+  const { table, clearTable } = useLedgerTable(holder, build);
+  const picker = useReportRangePicker();
+
+  useBlocListener(GetAllSubsidiaryCubit, (s) => setLedgers(ledgerChoices(s)));
+
+  const load = (r: ReportRange | undefined, l: AllSubsidiaryData | undefined) => {
+    if (r && l?.id !== undefined) ask(r, String(l.id));
+  };
+
+  const pickDates = async () => {
+    const picked = await picker.pick();
+    if (!picked) return;
+    setRange(picked);
+    load(picked, ledger);
+  };
+
+  return {
+    /** Another list of ledgers is on its way: none is chosen or offered until it comes. */
+    clearLedgers: () => {
+      setLedger(undefined);
+      setLedgers([]);
+    },
+    /** What `LedgerReportPage` takes of the choice. */
+    page: {
+      onPickDates: () => void pickDates(),
+      ledgers,
+      onChooseLedger: (l: AllSubsidiaryData) => {
+        clearTable();
+        setLedger(l);
+        load(range, l);
+      },
+      ledger,
+      range,
+      table,
+      onRetry: () => load(range, ledger),
+      children: picker.element,
+    },
+  };
 }
 
 /** The app bar's drop-down of the ledgers a report can be asked for. */
