@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomDropDown } from '@/custom_widget/CustomDropDown';
 import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import type { Lookup } from '@/custom_widget/lookup';
+import type { StdInfoData } from '@/features/std_info/model/StdInfoData';
 import type { ClassSectionChoice } from './useClassSectionChoice';
 
 type Props<C, S> = {
@@ -61,6 +62,27 @@ export function ClassSectionDropDowns<C, S>({
         />
       </View>
     </View>
+  );
+}
+
+/** The "Student" picker over the chosen section's students, by first name. */
+export function StudentDropDown(props: {
+  students: readonly StdInfoData[];
+  value: StdInfoData | undefined;
+  lookup?: Lookup;
+  onChanged: (student: StdInfoData) => void;
+}) {
+  const { students } = props;
+  return (
+    <CustomDropDown
+      label="Student"
+      value={props.value}
+      list={students}
+      noData={students.length === 0}
+      lookup={props.lookup}
+      items={students.map((s) => ({ value: s, child: <DropDownItemWid text={s.fname ?? ''} /> }))}
+      onChanged={props.onChanged}
+    />
   );
 }
 

@@ -21,7 +21,10 @@ import { AdminTeacherExamListCubit } from './cubit/AdminTeacherExamListCubit';
 import { DownloadMarksheetCubit } from './cubit/DownloadMarksheetCubit';
 import type { TeacherAdminExamData } from './model/TeacherAdminExamListModel';
 import { MarksheetViewer } from './components/MarksheetViewer';
-import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
+import {
+  ClassSectionDropDowns,
+  StudentDropDown,
+} from '@/custom_widget/class_section/ClassSectionDropDowns';
 import { useAsked } from '@/custom_widget/class_section/useAsked';
 import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
 import { useSectionStudents } from '@/custom_widget/class_section/useSectionStudents';
@@ -169,16 +172,10 @@ export function AdminViewMarksheet() {
             />
           </View>
           <View style={styles.half}>
-            <CustomDropDown
-              label="Student"
+            <StudentDropDown
               value={chosenStudent}
-              list={students.students}
-              noData={students.students.length === 0}
+              students={students.students}
               lookup={studentLookup}
-              items={students.students.map((s) => ({
-                value: s,
-                child: <DropDownItemWid text={s.fname ?? ''} />,
-              }))}
               onChanged={(s) => {
                 setChosenStudent(s);
                 fetchMarksheet(chosenExam, s);

@@ -4,12 +4,13 @@ import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
-import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
+import {
+  ClassSectionDropDowns,
+  StudentDropDown,
+} from '@/custom_widget/class_section/ClassSectionDropDowns';
 import { useAsked } from '@/custom_widget/class_section/useAsked';
 import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
 import { useSectionStudents } from '@/custom_widget/class_section/useSectionStudents';
-import { CustomDropDown } from '@/custom_widget/CustomDropDown';
-import { DropDownItemWid } from '@/custom_widget/DropDownItemWid';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { KeyboardDismissArea } from '@/custom_widget/KeyboardDismissArea';
@@ -190,16 +191,10 @@ export function AdminViewStdFees() {
               classLookup={classLookup}
               sectionLookup={sectionLookup}
             />
-            <CustomDropDown
-              label="Student"
+            <StudentDropDown
               value={chosenStudent}
-              list={students.students}
-              noData={students.students.length === 0}
+              students={students.students}
               lookup={studentLookup}
-              items={students.students.map((s) => ({
-                value: s,
-                child: <DropDownItemWid text={s.fname ?? ''} />,
-              }))}
               onChanged={chooseStudent}
             />
           </>
