@@ -7,11 +7,12 @@ import { lookupOf } from '@/custom_widget/lookup';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
-import type { AttendancePhase, AttendanceSheet } from '../components/AttendanceSheetPage';
+import type { AttendanceSheet } from '../components/AttendanceSheetPage';
 import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
 import { firstRemarks } from '../components/firstRemarks';
 import { leaveScreen } from '../components/leaveScreen';
 import { todayText } from '../components/todayText';
+import { useAttendanceSheet } from '../components/useAttendanceSheet';
 import { StdAttendanceListCubit } from '../cubit/std_attendance_list/StdAttendanceListCubit';
 import { TakeStdAttendanceCubit } from '../cubit/take_std_attendance/TakeStdAttendanceCubit';
 import { TeacherAttdClassListCubit } from '../cubit/teacher_attd_class_list/TeacherAttdClassListCubit';
@@ -22,11 +23,12 @@ import type { TeacherAttdSection } from '../models/TeacherAttdSectionList';
 import { buildStudentSheet } from './buildStudentSheet';
 
 type Sheet = AttendanceSheet<StudentAttendance>;
-type Phase = AttendancePhase<Sheet>;
 type Request = { classId: string; date: string; sectionId: string };
 
 const sameRequest = (a: Request | undefined, b: Request | undefined) =>
   !!a && !!b && a.classId === b.classId && a.date === b.date && a.sectionId === b.sectionId;
+
+const studentOf = (row: StudentAttendance) => row.studentId;
 
 /** What the student attendance page waits for and does: its lists, the sheet and its save. */
 export function useTakeAttendanceFlow() {
@@ -37,40 +39,32 @@ export function useTakeAttendanceFlow() {
   const classState = useBlocState(TeacherAttdClassListCubit);
   const sectionState = useBlocState(TeacherAttdSectionListCubitCubit);
 
-  const [date, setDate] = useState(todayText);
   const [classList, setClassList] = useState<readonly TeacherAttdClass[]>([]);
-  const [phase, setPhase] = useState<Phase>({ kind: 'choosing' });
-  const selectedTypes = useRef<string[]>([]);
-  // The sheet this screen waits for; replies for anything else are dropped.
-  const expected = useRef<Request>(undefined);
-  const version = useRef(0);
+  const sheet = useAttendanceSheet<Sheet, Request>({
+    clearSaved: () => saveCubit.replaceParams([]),
+    sameRequest,
+    rowId: studentOf,
+    save: saveCubit,
+  });
+  const { date, setDate, phase } = sheet;
   const loader = useRef<DialogHandle>(undefined);
 
   const initFunc = useCallback(() => {
     setDate(todayText());
     void classCubit.getTeacherAttdClassList();
-  }, [classCubit]);
+  }, [classCubit, setDate]);
 
   useEffect(() => {
     // The date already starts at today.
     void classCubit.getTeacherAttdClassList();
   }, [classCubit]);
 
-  const clearRows = () => {
-    selectedTypes.current = [];
-    saveCubit.replaceParams([]);
-  };
-
   const choice = useClassSectionChoice<TeacherAttdClass, TeacherAttdSection>({
     classId: (c) => c.id,
     askSections: (id) => void sectionCubit.getTeacherAttdSectionList(id),
-    onClass: () => {
-      expected.current = undefined;
-      clearRows();
-      setPhase({ kind: 'choosing' });
-    },
+    onClass: sheet.forget,
     onSection: (section, cls) => {
-      clearRows();
+      sheet.clearRows();
       loadSheet(cls, section);
     },
   });
@@ -99,30 +93,16 @@ export function useTakeAttendanceFlow() {
     }
   });
 
-  useBlocListener(StdAttendanceListCubit, (s) => {
-    if (!sameRequest(sheetCubit.lastRequest, expected.current)) return;
-    if (s.type === 'loading') {
-      clearRows();
-      setPhase({ kind: 'loading' });
-    } else if (s.type === 'loaded') {
-      const built = buildStudentSheet(s.model);
-      selectedTypes.current = built.selectedTypes;
+  useBlocListener(StdAttendanceListCubit, (s) =>
+    sheet.follow(s, sheetCubit.lastRequest, (model, wanted) => {
+      const built = buildStudentSheet(model);
       saveCubit.replaceParams(built.params);
-      version.current += 1;
-      setPhase({
-        kind: 'shown',
-        sheet: {
-          rows: built.rows,
-          alreadyTaken: built.alreadyTaken,
-          date: expected.current?.date ?? date,
-          version: version.current,
-        },
-      });
-    } else if (s.type === 'error') {
-      clearRows();
-      setPhase({ kind: 'failed', error: s.error });
-    }
-  });
+      return {
+        selectedTypes: built.selectedTypes,
+        sheet: { rows: built.rows, alreadyTaken: built.alreadyTaken, date: wanted.date },
+      };
+    }),
+  );
 
   useBlocListener(TakeStdAttendanceCubit, (s) => {
     if (s.type === 'loading') {
@@ -155,10 +135,7 @@ export function useTakeAttendanceFlow() {
       NewToastUtils.showToast('Invalid Fields');
       return;
     }
-    expected.current = { classId: cls.id, date, sectionId: section.id };
-    // Shown here, not on the holder's loading: a load started while another runs is not re-told.
-    clearRows();
-    setPhase({ kind: 'loading' });
+    sheet.expect({ classId: cls.id, date, sectionId: section.id });
     void sheetCubit.getStdAttendanceList(cls.id, date, section.id);
   };
 
@@ -167,11 +144,8 @@ export function useTakeAttendanceFlow() {
   };
 
   const reset = () => {
-    expected.current = undefined;
     choice.clear();
-    clearRows();
-    setPhase({ kind: 'choosing' });
-    setDate(todayText());
+    sheet.reset();
   };
 
   const refresh = () => {
@@ -179,15 +153,6 @@ export function useTakeAttendanceFlow() {
     // A shown sheet keeps the date it was loaded for; only an empty screen moves to today.
     if (phase.kind === 'choosing') setDate(todayText());
   };
-
-  const onChoose = useCallback(
-    (index: number, typeId: string) => {
-      selectedTypes.current[index] = typeId;
-      const studentId = phase.kind === 'shown' ? (phase.sheet.rows[index]?.studentId ?? '') : '';
-      saveCubit.chooseType(studentId, typeId);
-    },
-    [phase, saveCubit],
-  );
 
   const save = (sheetDate: string) =>
     confirmAttendanceSave(() => void saveCubit.takeStdAttendance(sheetDate));
@@ -218,14 +183,14 @@ export function useTakeAttendanceFlow() {
     classLookup,
     sectionLookup,
     /** The type each row shows as chosen when it appears. */
-    selectedTypes,
+    selectedTypes: sheet.selectedTypes,
     remarks,
     /** Loads the class list again, where it came empty. */
     retryClasses: classList.length === 0 ? initFunc : undefined,
     retrySheet,
     reset,
     refresh,
-    onChoose,
+    onChoose: sheet.onChoose,
     save,
   };
 }

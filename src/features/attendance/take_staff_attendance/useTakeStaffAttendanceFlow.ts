@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
 import type { TextController } from '@/custom_widget/form/TextController';
 import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
@@ -10,18 +10,21 @@ import type { RoleList } from '@/features/role/model/RoleList';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import type { TypeChoice } from '../components/AttendanceRow';
-import type { AttendancePhase, AttendanceSheet } from '../components/AttendanceSheetPage';
+import type { AttendanceSheet } from '../components/AttendanceSheetPage';
 import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
 import { firstRemarks } from '../components/firstRemarks';
 import { leaveScreen } from '../components/leaveScreen';
 import { todayText } from '../components/todayText';
+import { useAttendanceSheet } from '../components/useAttendanceSheet';
 import { StaffAttendanceListCubit } from '../cubit/staff_attendance_list/StaffAttendanceListCubit';
 import { TakeStaffAttendanceCubit } from '../cubit/take_staff_attendance/TakeStaffAttendanceCubit';
 import type { StaffAttendance } from '../models/StaffAttendanceList';
 import { buildStaffSheet } from './buildStaffSheet';
 
 type Sheet = AttendanceSheet<StaffAttendance> & { choices: readonly TypeChoice[] };
-type Phase = AttendancePhase<Sheet>;
+type Request = { date: string; roleId: string };
+
+const staffOf = (row: StaffAttendance) => row.staffId;
 
 /** What the staff attendance page waits for and does: the roles, the sheet and its save. */
 export function useTakeStaffAttendanceFlow() {
@@ -31,21 +34,19 @@ export function useTakeStaffAttendanceFlow() {
   const sheetCubit = useCubit(StaffAttendanceListCubit);
   const saveCubit = useCubit(TakeStaffAttendanceCubit);
 
-  const [date, setDate] = useState(todayText);
   const [roleItems, setRoleItems] = useState<readonly RoleList[]>(() => roleCubit.roleList);
   const [selectedRole, setSelectedRole] = useState<RoleList>();
-  const [phase, setPhase] = useState<Phase>({ kind: 'choosing' });
-  const selectedTypes = useRef<string[]>([]);
-  const expected = useRef<{ date: string; roleId: string }>(undefined);
-  const version = useRef(0);
+  const sheet = useAttendanceSheet<Sheet, Request>({
+    clearSaved: () => saveCubit.replaceRequests([]),
+    sameRequest: (asked, wanted) =>
+      !!asked && asked.date === wanted.date && asked.roleId === wanted.roleId,
+    rowId: staffOf,
+    save: saveCubit,
+  });
+  const { date, setDate, phase } = sheet;
   const roleLoader = useRef<DialogHandle>(undefined);
   const saveLoader = useRef<DialogHandle>(undefined);
   const shown = phase.kind === 'shown';
-
-  const clearRows = () => {
-    selectedTypes.current = [];
-    saveCubit.replaceRequests([]);
-  };
 
   useBlocListener(GetRoleListCubit, (s) => {
     if (s.type === 'loading') {
@@ -63,33 +64,21 @@ export function useTakeStaffAttendanceFlow() {
     }
   });
 
-  useBlocListener(StaffAttendanceListCubit, (s) => {
-    const asked = sheetCubit.lastRequest;
-    const wanted = expected.current;
-    if (!asked || !wanted || asked.date !== wanted.date || asked.roleId !== wanted.roleId) return;
-    if (s.type === 'loading') {
-      clearRows();
-      setPhase({ kind: 'loading' });
-    } else if (s.type === 'loaded') {
-      const built = buildStaffSheet(s.model);
-      selectedTypes.current = built.selectedTypes;
+  useBlocListener(StaffAttendanceListCubit, (s) =>
+    sheet.follow(s, sheetCubit.lastRequest, (model, wanted) => {
+      const built = buildStaffSheet(model);
       saveCubit.replaceRequests(built.requests);
-      version.current += 1;
-      setPhase({
-        kind: 'shown',
+      return {
+        selectedTypes: built.selectedTypes,
         sheet: {
           rows: built.rows,
           choices: built.choices,
           alreadyTaken: built.alreadyTaken,
           date: wanted.date,
-          version: version.current,
         },
-      });
-    } else if (s.type === 'error') {
-      clearRows();
-      setPhase({ kind: 'failed', error: s.error });
-    }
-  });
+      };
+    }),
+  );
 
   useBlocListener(TakeStaffAttendanceCubit, (s) => {
     if (s.type === 'loading') {
@@ -117,16 +106,13 @@ export function useTakeStaffAttendanceFlow() {
       NewToastUtils.showToast('Invalid Fields');
       return;
     }
-    expected.current = { date, roleId: role.id };
-    // Shown here, not on the holder's loading: a load started while another runs is not re-told.
-    clearRows();
-    setPhase({ kind: 'loading' });
+    sheet.expect({ date, roleId: role.id });
     void sheetCubit.getStaffAttendanceList(date, role.id);
   };
 
   const chooseRole = (role: RoleList) => {
     setSelectedRole(role);
-    clearRows();
+    sheet.clearRows();
     loadSheet(role);
   };
 
@@ -135,23 +121,11 @@ export function useTakeStaffAttendanceFlow() {
   };
 
   const reset = () => {
-    expected.current = undefined;
     setSelectedRole(undefined);
-    clearRows();
-    setPhase({ kind: 'choosing' });
-    setDate(todayText());
+    sheet.reset();
   };
 
   const reloadRoles = () => void roleCubit.getRoleList();
-
-  const onChoose = useCallback(
-    (index: number, typeId: string) => {
-      selectedTypes.current[index] = typeId;
-      const staffId = phase.kind === 'shown' ? (phase.sheet.rows[index]?.staffId ?? '') : '';
-      saveCubit.chooseType(staffId, typeId);
-    },
-    [phase, saveCubit],
-  );
 
   const remarks = useMemo(
     () =>
@@ -179,13 +153,13 @@ export function useTakeStaffAttendanceFlow() {
       ? lookupFailure('The roles', roleState.error)
       : 'No Staff Found. Try again',
     /** The type each row shows as chosen when it appears. */
-    selectedTypes,
+    selectedTypes: sheet.selectedTypes,
     remarks,
     chooseRole,
     retrySheet,
     reset,
     reloadRoles,
-    onChoose,
+    onChoose: sheet.onChoose,
     save,
   };
 }
