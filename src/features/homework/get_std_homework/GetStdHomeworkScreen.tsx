@@ -5,7 +5,6 @@ import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
-import { HorizontalFilter } from '@/custom_widget/HorizontalFilter';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
@@ -14,8 +13,7 @@ import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import { useBlocListener, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import { HomeworkCard } from '../components/HomeworkCard';
-import { ChipRow } from '../components/ChipRow';
-import { SubjectChip } from '../components/SubjectChip';
+import { SubjectFilter } from '../components/SubjectFilter';
 import { HomeworkCubit } from '../cubit/HomeworkCubit';
 import { SubjectListCubit } from '../cubit/SubjectListCubit';
 import type { Homework } from '../model/Homework';
@@ -79,24 +77,13 @@ export function GetStdHomeworkScreen() {
           <LoadingWid />
         ) : (
           <>
-            <HorizontalFilter title="Subjects" topMargin={10}>
-              {[
-                <ChipRow key="chips">
-                  {subjects.map((subject, i) => (
-                    <SubjectChip
-                      key={`${subject.subjectId ?? ''}-${i}`}
-                      label={subject.name ?? ''}
-                      selected={
-                        selectedSubject !== undefined &&
-                        subject.subjectId === selectedSubject.subjectId &&
-                        subject.name === selectedSubject.name
-                      }
-                      onPress={() => setSelectedSubject(subject)}
-                    />
-                  ))}
-                </ChipRow>,
-              ]}
-            </HorizontalFilter>
+            <SubjectFilter
+              subjects={subjects}
+              id={(s) => s.subjectId}
+              name={(s) => s.name}
+              selected={selectedSubject}
+              onSelect={setSelectedSubject}
+            />
             {shown.length > 0 ? (
               <View>
                 <Text style={styles.count}>{`${shown.length} Homeworks`}</Text>

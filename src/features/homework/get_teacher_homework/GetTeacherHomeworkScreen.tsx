@@ -9,7 +9,6 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
 import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
-import { HorizontalFilter } from '@/custom_widget/HorizontalFilter';
 import { LoadingWid } from '@/custom_widget/LoadingWid';
 import { lookupFailure } from '@/custom_widget/lookup';
 import { RefresherWid } from '@/custom_widget/RefresherWid';
@@ -22,8 +21,7 @@ import { Subject } from '@/features/class_sec_sub/model/Subject';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useFloatingBottom } from '@/custom_widget/floating/useFloatingBottom';
-import { ChipRow } from '../components/ChipRow';
-import { SubjectChip } from '../components/SubjectChip';
+import { SubjectFilter } from '../components/SubjectFilter';
 import { TeacherHomeworkCard } from '../components/TeacherHomeworkCard';
 import { useStaffBasics } from '@/custom_widget/class_section/useStaffBasics';
 import { TeacherHomeworkCubit } from '../cubit/TeacherHomeworkCubit';
@@ -137,24 +135,13 @@ export function GetTeacherHomeworkScreen() {
             style={styles.filters}
           />
           {selectedSection ? (
-            <HorizontalFilter title="Subjects" topMargin={10}>
-              {[
-                <ChipRow key="chips">
-                  {subjects.map((subject, i) => (
-                    <SubjectChip
-                      key={`${subject.subjectId ?? ''}-${i}`}
-                      label={subject.subjectName ?? ''}
-                      selected={
-                        selectedSubject !== undefined &&
-                        subject.subjectId === selectedSubject.subjectId &&
-                        subject.subjectName === selectedSubject.subjectName
-                      }
-                      onPress={() => setSelectedSubject(subject)}
-                    />
-                  ))}
-                </ChipRow>,
-              ]}
-            </HorizontalFilter>
+            <SubjectFilter
+              subjects={subjects}
+              id={(s) => s.subjectId}
+              name={(s) => s.subjectName}
+              selected={selectedSubject}
+              onSelect={setSelectedSubject}
+            />
           ) : null}
           {isLoading ? (
             <LoadingWid />
