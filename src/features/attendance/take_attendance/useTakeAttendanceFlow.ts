@@ -6,6 +6,7 @@ import type { TextController } from '@/custom_widget/form/TextController';
 import { lookupOf } from '@/custom_widget/lookup';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
+import { hasId } from '@/services/hasId';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import type { AttendanceSheet } from '../components/AttendanceSheetPage';
 import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
@@ -131,12 +132,14 @@ export function useTakeAttendanceFlow() {
     cls: TeacherAttdClass | undefined,
     section: TeacherAttdSection | undefined,
   ) => {
-    if (!cls?.id || !section?.id) {
+    const classId = cls?.id;
+    const sectionId = section?.id;
+    if (!hasId(classId) || !hasId(sectionId)) {
       NewToastUtils.showToast('Invalid Fields');
       return;
     }
-    sheet.expect({ classId: cls.id, date, sectionId: section.id });
-    void sheetCubit.getStdAttendanceList(cls.id, date, section.id);
+    sheet.expect({ classId, date, sectionId });
+    void sheetCubit.getStdAttendanceList(classId, date, sectionId);
   };
 
   const retrySheet = () => {

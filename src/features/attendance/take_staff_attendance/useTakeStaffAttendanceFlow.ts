@@ -7,6 +7,7 @@ import { ToastType } from '@/custom_widget/toast/ToastType';
 import { ensureUserBasics } from '@/config/session/ensureUserBasics';
 import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import type { RoleList } from '@/features/role/model/RoleList';
+import { hasId } from '@/services/hasId';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import type { TypeChoice } from '../components/AttendanceRow';
@@ -102,12 +103,13 @@ export function useTakeStaffAttendanceFlow() {
   }, [registry]);
 
   const loadSheet = (role: RoleList | undefined) => {
-    if (!role?.id) {
+    const roleId = role?.id;
+    if (!hasId(roleId)) {
       NewToastUtils.showToast('Invalid Fields');
       return;
     }
-    sheet.expect({ date, roleId: role.id });
-    void sheetCubit.getStaffAttendanceList(date, role.id);
+    sheet.expect({ date, roleId });
+    void sheetCubit.getStaffAttendanceList(date, roleId);
   };
 
   const chooseRole = (role: RoleList) => {
