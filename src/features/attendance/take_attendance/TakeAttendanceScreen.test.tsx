@@ -5,19 +5,15 @@ import { pop } from '@/config/routes/navigation';
 import { renderWithHosts } from '@/custom_widget/testing/renderWithHosts';
 import { left, right, type Either } from '@/services/Either';
 import { Failure } from '@/services/Failure';
-import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
 import { placeDropDowns } from '@/testing/placeDropDowns';
 import { todayText } from '../components/todayText';
-import { StdAttendanceListCubit } from '../cubit/std_attendance_list/StdAttendanceListCubit';
-import { TakeStdAttendanceCubit } from '../cubit/take_std_attendance/TakeStdAttendanceCubit';
-import { TeacherAttdClassListCubit } from '../cubit/teacher_attd_class_list/TeacherAttdClassListCubit';
-import { TeacherAttdSectionListCubitCubit } from '../cubit/teacher_attd_section_list/TeacherAttdSectionListCubitCubit';
 import type { Params } from '../models/Params';
 import { TakeStdAttendanceModel } from '../models/TakeStdAttendanceModel';
 import { TeacherAttdClassList } from '../models/TeacherAttdClassList';
 import { TeacherAttdSectionList } from '../models/TeacherAttdSectionList';
 import type { AttendanceRepo } from '../repo/AttendanceRepo';
+import { studentAttendanceHolders } from '../testing/attendanceHolders';
 import { TakeAttendanceScreen } from './TakeAttendanceScreen';
 
 jest.mock('@/config/routes/navigation', () => ({
@@ -86,13 +82,7 @@ const repo = {
 } satisfies Partial<AttendanceRepo>;
 
 function renderScreen() {
-  const r = repo as unknown as AttendanceRepo;
-  const registry = new BlocRegistry([
-    provider(TeacherAttdClassListCubit, () => new TeacherAttdClassListCubit(r)),
-    provider(TeacherAttdSectionListCubitCubit, () => new TeacherAttdSectionListCubitCubit(r)),
-    provider(StdAttendanceListCubit, () => new StdAttendanceListCubit(r)),
-    provider(TakeStdAttendanceCubit, () => new TakeStdAttendanceCubit(r)),
-  ]);
+  const registry = studentAttendanceHolders(repo);
   renderWithHosts(
     <MultipleBlocProvidersClass registry={registry}>
       <TakeAttendanceScreen />

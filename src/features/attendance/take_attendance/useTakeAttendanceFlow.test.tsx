@@ -2,17 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { right } from '@/services/Either';
-import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
 import { todayText } from '../components/todayText';
-import { StdAttendanceListCubit } from '../cubit/std_attendance_list/StdAttendanceListCubit';
-import { TakeStdAttendanceCubit } from '../cubit/take_std_attendance/TakeStdAttendanceCubit';
-import { TeacherAttdClassListCubit } from '../cubit/teacher_attd_class_list/TeacherAttdClassListCubit';
-import { TeacherAttdSectionListCubitCubit } from '../cubit/teacher_attd_section_list/TeacherAttdSectionListCubitCubit';
 import { TakeStdAttendanceModel } from '../models/TakeStdAttendanceModel';
 import { TeacherAttdClassList } from '../models/TeacherAttdClassList';
 import { TeacherAttdSectionList } from '../models/TeacherAttdSectionList';
 import type { AttendanceRepo } from '../repo/AttendanceRepo';
+import { studentAttendanceHolders } from '../testing/attendanceHolders';
 import { useTakeAttendanceFlow } from './useTakeAttendanceFlow';
 
 jest.mock('../components/todayText', () => ({ todayText: jest.fn(() => '2083-04-15') }));
@@ -29,13 +25,7 @@ const repo = {
 };
 
 function renderFlow() {
-  const r = repo as unknown as AttendanceRepo;
-  const registry = new BlocRegistry([
-    provider(TeacherAttdClassListCubit, () => new TeacherAttdClassListCubit(r)),
-    provider(TeacherAttdSectionListCubitCubit, () => new TeacherAttdSectionListCubitCubit(r)),
-    provider(StdAttendanceListCubit, () => new StdAttendanceListCubit(r)),
-    provider(TakeStdAttendanceCubit, () => new TakeStdAttendanceCubit(r)),
-  ]);
+  const registry = studentAttendanceHolders(repo as unknown as AttendanceRepo);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MultipleBlocProvidersClass registry={registry}>{children}</MultipleBlocProvidersClass>
   );

@@ -8,14 +8,12 @@ import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import { GetRoleListModel } from '@/features/role/model/GetRoleListModel';
 import { left, right, type Either } from '@/services/Either';
 import { Failure } from '@/services/Failure';
-import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
 import { placeDropDowns } from '@/testing/placeDropDowns';
-import { StaffAttendanceListCubit } from '../cubit/staff_attendance_list/StaffAttendanceListCubit';
-import { TakeStaffAttendanceCubit } from '../cubit/take_staff_attendance/TakeStaffAttendanceCubit';
 import { StaffAttendanceList } from '../models/StaffAttendanceList';
 import type { TakeStaffAttendanceRequestModel } from '../models/TakeStaffAttendanceRequestModel';
 import type { AttendanceRepo } from '../repo/AttendanceRepo';
+import { staffAttendanceHolders } from '../testing/attendanceHolders';
 import { TakeStaffAttendanceScreen } from './TakeStaffAttendanceScreen';
 
 jest.mock('@/config/routes/navigation', () => ({
@@ -67,12 +65,7 @@ const getRoleList = jest.fn<Promise<Either<Failure, GetRoleListModel>>, []>(asyn
 let roleCubit: GetRoleListCubit;
 
 async function renderScreen() {
-  const r = repo as unknown as AttendanceRepo;
-  const registry = new BlocRegistry([
-    provider(GetRoleListCubit, () => roleCubit),
-    provider(StaffAttendanceListCubit, () => new StaffAttendanceListCubit(r)),
-    provider(TakeStaffAttendanceCubit, () => new TakeStaffAttendanceCubit(r)),
-  ]);
+  const registry = staffAttendanceHolders(repo as unknown as AttendanceRepo, () => roleCubit);
   renderWithHosts(
     <MultipleBlocProvidersClass registry={registry}>
       <TakeStaffAttendanceScreen />

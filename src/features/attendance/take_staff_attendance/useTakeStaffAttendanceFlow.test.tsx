@@ -5,12 +5,10 @@ import { GetRoleListCubit } from '@/features/role/cubit/GetRoleListCubit';
 import { GetRoleListModel } from '@/features/role/model/GetRoleListModel';
 import type { RoleList } from '@/features/role/model/RoleList';
 import { right } from '@/services/Either';
-import { BlocRegistry, provider } from '@/services/registry/BlocRegistry';
 import { MultipleBlocProvidersClass } from '@/services/registry/MultipleBlocProvidersClass';
-import { StaffAttendanceListCubit } from '../cubit/staff_attendance_list/StaffAttendanceListCubit';
-import { TakeStaffAttendanceCubit } from '../cubit/take_staff_attendance/TakeStaffAttendanceCubit';
 import { StaffAttendanceList } from '../models/StaffAttendanceList';
 import type { AttendanceRepo } from '../repo/AttendanceRepo';
+import { staffAttendanceHolders } from '../testing/attendanceHolders';
 import { useTakeStaffAttendanceFlow } from './useTakeStaffAttendanceFlow';
 
 jest.mock('@/config/session/ensureUserBasics', () => ({
@@ -30,13 +28,11 @@ const repo = {
 };
 
 function renderFlow() {
-  const r = repo as unknown as AttendanceRepo;
   const getRoleList = async () => right(GetRoleListModel.fromJson({ status: true, data: [] }));
-  const registry = new BlocRegistry([
-    provider(GetRoleListCubit, () => new GetRoleListCubit({ getRoleList })),
-    provider(StaffAttendanceListCubit, () => new StaffAttendanceListCubit(r)),
-    provider(TakeStaffAttendanceCubit, () => new TakeStaffAttendanceCubit(r)),
-  ]);
+  const registry = staffAttendanceHolders(
+    repo as unknown as AttendanceRepo,
+    () => new GetRoleListCubit({ getRoleList }),
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MultipleBlocProvidersClass registry={registry}>{children}</MultipleBlocProvidersClass>
   );
