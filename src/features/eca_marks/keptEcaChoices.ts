@@ -1,4 +1,4 @@
-import { refind } from '@/services/refind';
+import { refind } from '@/custom_widget/mark_sheet/keptChoices';
 import type { EcaClass, EcaList, EcaSection, ExamList } from './model/EcaMarkListModel';
 
 export type EcaChoices = { group?: EcaClass; section?: EcaSection; exam?: ExamList; eca?: EcaList };

@@ -8,7 +8,7 @@ import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hoo
 import { ExamFilterCubit } from './cubit/ExamFilterCubit';
 import { ExamStdListCubit } from './cubit/ExamStdListCubit';
 import { SaveMarkCubit } from './cubit/SaveMarkCubit';
-import { keptChoices, type Choices } from './keptChoices';
+import { keptChoices, type Choices } from '@/custom_widget/mark_sheet/keptChoices';
 import { firstFailingRow, markSheet, saveRows, type MarkRow, type MarkSheet } from './markRows';
 import type { ExamGroupFilterData } from './model/ExamGroupFilterModel';
 

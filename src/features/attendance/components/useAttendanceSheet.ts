@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
 import type { LoadState } from '../cubit/loadStates';
 import type { AttendancePhase, AttendanceSheet } from './AttendanceSheetPage';
 import { todayText } from './todayText';
@@ -91,5 +92,18 @@ export function useAttendanceSheet<S extends AttendanceSheet<unknown>, Request>(
       } else if (state.type === 'error') move({ kind: 'failed', error: state.error });
     },
     onChoose,
+  };
+}
+
+/** A loader shown while a holder loads: told on each of its states whether it is loading. */
+export function useLoaderWhile() {
+  const handle = useRef<DialogHandle>(undefined);
+  return (loading: boolean) => {
+    if (loading) {
+      handle.current ??= DialogUtils.showLoaderDialog();
+      return;
+    }
+    handle.current?.close();
+    handle.current = undefined;
   };
 }

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
 import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
-import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
 import type { TextController } from '@/custom_widget/form/TextController';
 import { lookupOf } from '@/custom_widget/lookup';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
@@ -13,7 +12,7 @@ import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
 import { firstRemarks } from '../components/firstRemarks';
 import { leaveScreen } from '../components/leaveScreen';
 import { todayText } from '../components/todayText';
-import { useAttendanceSheet } from '../components/useAttendanceSheet';
+import { useAttendanceSheet, useLoaderWhile } from '../components/useAttendanceSheet';
 import { StdAttendanceListCubit } from '../cubit/std_attendance_list/StdAttendanceListCubit';
 import { TakeStdAttendanceCubit } from '../cubit/take_std_attendance/TakeStdAttendanceCubit';
 import { TeacherAttdClassListCubit } from '../cubit/teacher_attd_class_list/TeacherAttdClassListCubit';
@@ -26,8 +25,8 @@ import { buildStudentSheet } from './buildStudentSheet';
 type Sheet = AttendanceSheet<StudentAttendance>;
 type Request = { classId: string; date: string; sectionId: string };
 
-const sameRequest = (a: Request | undefined, b: Request | undefined) =>
-  !!a && !!b && a.classId === b.classId && a.date === b.date && a.sectionId === b.sectionId;
+const sameRequest = (a: Request | undefined, b: Request) =>
+  !!a && a.classId === b.classId && a.date === b.date && a.sectionId === b.sectionId;
 
 const studentOf = (row: StudentAttendance) => row.studentId;
 
@@ -48,7 +47,7 @@ export function useTakeAttendanceFlow() {
     save: saveCubit,
   });
   const { date, setDate, phase } = sheet;
-  const loader = useRef<DialogHandle>(undefined);
+  const saveLoader = useLoaderWhile();
 
   const initFunc = useCallback(() => {
     setDate(todayText());
@@ -106,12 +105,7 @@ export function useTakeAttendanceFlow() {
   );
 
   useBlocListener(TakeStdAttendanceCubit, (s) => {
-    if (s.type === 'loading') {
-      loader.current ??= DialogUtils.showLoaderDialog();
-      return;
-    }
-    loader.current?.close();
-    loader.current = undefined;
+    saveLoader(s.type === 'loading');
     if (s.type === 'loaded') {
       AlertDialogs.show({
         kind: 'success',

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
+import { useEffect, useMemo, useState } from 'react';
 import type { TextController } from '@/custom_widget/form/TextController';
 import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
@@ -16,7 +15,7 @@ import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
 import { firstRemarks } from '../components/firstRemarks';
 import { leaveScreen } from '../components/leaveScreen';
 import { todayText } from '../components/todayText';
-import { useAttendanceSheet } from '../components/useAttendanceSheet';
+import { useAttendanceSheet, useLoaderWhile } from '../components/useAttendanceSheet';
 import { StaffAttendanceListCubit } from '../cubit/staff_attendance_list/StaffAttendanceListCubit';
 import { TakeStaffAttendanceCubit } from '../cubit/take_staff_attendance/TakeStaffAttendanceCubit';
 import type { StaffAttendance } from '../models/StaffAttendanceList';
@@ -45,17 +44,12 @@ export function useTakeStaffAttendanceFlow() {
     save: saveCubit,
   });
   const { date, setDate, phase } = sheet;
-  const roleLoader = useRef<DialogHandle>(undefined);
-  const saveLoader = useRef<DialogHandle>(undefined);
+  const roleLoader = useLoaderWhile();
+  const saveLoader = useLoaderWhile();
   const shown = phase.kind === 'shown';
 
   useBlocListener(GetRoleListCubit, (s) => {
-    if (s.type === 'loading') {
-      roleLoader.current ??= DialogUtils.showLoaderDialog();
-      return;
-    }
-    roleLoader.current?.close();
-    roleLoader.current = undefined;
+    roleLoader(s.type === 'loading');
     if (s.type === 'loaded') {
       setRoleItems(roleCubit.roleList);
       // A shown sheet keeps the date it was loaded for.
@@ -82,12 +76,7 @@ export function useTakeStaffAttendanceFlow() {
   );
 
   useBlocListener(TakeStaffAttendanceCubit, (s) => {
-    if (s.type === 'loading') {
-      saveLoader.current ??= DialogUtils.showLoaderDialog();
-      return;
-    }
-    saveLoader.current?.close();
-    saveLoader.current = undefined;
+    saveLoader(s.type === 'loading');
     if (s.type === 'loaded') {
       NewToastUtils.showToast(s.model);
       leaveScreen();
