@@ -7,12 +7,15 @@ import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
 import { ToastType } from '@/custom_widget/toast/ToastType';
 import { hasId } from '@/services/hasId';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
-import type { AttendanceSheet } from '../components/AttendanceSheetPage';
 import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
 import { firstRemarks } from '../components/firstRemarks';
 import { leaveScreen } from '../components/leaveScreen';
 import { todayText } from '../components/todayText';
-import { useAttendanceSheet, useLoaderWhile } from '../components/useAttendanceSheet';
+import {
+  useAttendanceSheet,
+  useLoaderWhile,
+  type AttendanceSheet,
+} from '../components/AttendanceSheetPage';
 import { StdAttendanceListCubit } from '../cubit/std_attendance_list/StdAttendanceListCubit';
 import { TakeStdAttendanceCubit } from '../cubit/take_std_attendance/TakeStdAttendanceCubit';
 import { TeacherAttdClassListCubit } from '../cubit/teacher_attd_class_list/TeacherAttdClassListCubit';

@@ -10,12 +10,15 @@ import { hasId } from '@/services/hasId';
 import { useBlocListener, useBlocState, useCubit } from '@/services/registry/hooks';
 import { useRegistry } from '@/services/registry/MultipleBlocProvidersClass';
 import type { TypeChoice } from '../components/AttendanceRow';
-import type { AttendanceSheet } from '../components/AttendanceSheetPage';
 import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
 import { firstRemarks } from '../components/firstRemarks';
 import { leaveScreen } from '../components/leaveScreen';
 import { todayText } from '../components/todayText';
-import { useAttendanceSheet, useLoaderWhile } from '../components/useAttendanceSheet';
+import {
+  useAttendanceSheet,
+  useLoaderWhile,
+  type AttendanceSheet,
+} from '../components/AttendanceSheetPage';
 import { StaffAttendanceListCubit } from '../cubit/staff_attendance_list/StaffAttendanceListCubit';
 import { TakeStaffAttendanceCubit } from '../cubit/take_staff_attendance/TakeStaffAttendanceCubit';
 import type { StaffAttendance } from '../models/StaffAttendanceList';

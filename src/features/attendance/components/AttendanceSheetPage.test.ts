@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LoadState } from '../cubit/loadStates';
-import type { AttendanceSheet } from './AttendanceSheetPage';
-import { useAttendanceSheet } from './useAttendanceSheet';
+import { useAttendanceSheet, type AttendanceSheet } from './AttendanceSheetPage';
 
 jest.mock('./todayText', () => ({ todayText: jest.fn(() => '2083-04-15') }));
 
