@@ -22,6 +22,32 @@ type Props<C, S> = {
 
 const boldEntry = (text: string) => <DropDownItemWid text={text} />;
 
+/** One picker of the chooser: its list, each entry drawn from its text. */
+function Picker<T>(props: {
+  label: string;
+  value: T | undefined;
+  list: readonly T[];
+  text: (item: T) => string | null | undefined;
+  entry?: (text: string) => ReactNode;
+  lookup?: Lookup;
+  onChanged: (item: T) => void;
+  testID?: string;
+}) {
+  const { list, text, entry = boldEntry } = props;
+  return (
+    <CustomDropDown
+      label={props.label}
+      value={props.value}
+      list={list}
+      noData={list.length === 0}
+      lookup={props.lookup}
+      items={list.map((item) => ({ value: item, child: entry(text(item) ?? '') }))}
+      onChanged={props.onChanged}
+      testID={props.testID}
+    />
+  );
+}
+
 /** The "Class" and "Section" pickers side by side, over a screen's class and section choice. */
 export function ClassSectionDropDowns<C, S>({
   choice,
@@ -30,7 +56,7 @@ export function ClassSectionDropDowns<C, S>({
   sectionText,
   classLookup,
   sectionLookup,
-  entry = boldEntry,
+  entry,
   style,
   classTestID,
   sectionTestID,
@@ -38,25 +64,25 @@ export function ClassSectionDropDowns<C, S>({
   return (
     <View style={[styles.pair, style]}>
       <View style={styles.half}>
-        <CustomDropDown
+        <Picker
           label="Class"
           value={choice.chosenClass}
           list={classes}
-          noData={classes.length === 0}
+          text={classText}
+          entry={entry}
           lookup={classLookup}
-          items={classes.map((c) => ({ value: c, child: entry(classText(c) ?? '') }))}
           onChanged={choice.chooseClass}
           testID={classTestID}
         />
       </View>
       <View style={styles.half}>
-        <CustomDropDown
+        <Picker
           label="Section"
           value={choice.chosenSection}
           list={choice.sections}
-          noData={choice.sections.length === 0}
+          text={sectionText}
+          entry={entry}
           lookup={sectionLookup}
-          items={choice.sections.map((s) => ({ value: s, child: entry(sectionText(s) ?? '') }))}
           onChanged={choice.chooseSection}
           testID={sectionTestID}
         />
@@ -72,19 +98,19 @@ export function StudentDropDown(props: {
   lookup?: Lookup;
   onChanged: (student: StdInfoData) => void;
 }) {
-  const { students } = props;
   return (
-    <CustomDropDown
+    <Picker
       label="Student"
       value={props.value}
-      list={students}
-      noData={students.length === 0}
+      list={props.students}
+      text={studentName}
       lookup={props.lookup}
-      items={students.map((s) => ({ value: s, child: <DropDownItemWid text={s.fname ?? ''} /> }))}
       onChanged={props.onChanged}
     />
   );
 }
+
+const studentName = (s: StdInfoData) => s.fname;
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10 },
