@@ -472,6 +472,15 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string, c: Lis
         `shown ${ms(figures.app[0])} / bare ${ms(figures.bare[0])} ×${(figures.app[0] / figures.bare[0]).toFixed(2)}   ` +
         `end ${ms(figures.app[1])} / bare ${ms(figures.bare[1])} ×${(figures.app[1] / figures.bare[1]).toFixed(2)}`,
     );
+    // The spread of the counted runs, lowest to highest.
+    const spread = (list: [number, number][], k: 0 | 1) => {
+      const v = list.map((f) => f[k]);
+      return `${Math.min(...v).toFixed(0)}-${Math.max(...v).toFixed(0)}`;
+    };
+    console.log(
+      `${''.padEnd(36)}spread: shown ${spread(appFigures, 0)} / bare ${spread(bareFigures, 0)}   ` +
+        `end ${spread(appFigures, 1)} / bare ${spread(bareFigures, 1)}`,
+    );
   } finally {
     await app.context().close();
     await bare.context().close();

@@ -127,10 +127,16 @@ export function defineModel<S extends Schema>(modelName: string, schema: S): Mod
     return Object.freeze(value) as ModelValue<S>;
   };
 
+  // Straight into the value, without an object of fields between: long lists read thousands.
+  const readers = entries.map(([name, [key, reader]]) => [name, key, reader] as const);
   const fromJson = (json: JsonObject): ModelValue<S> => {
-    const fields: Record<string, unknown> = {};
-    for (const [name, [key, reader]] of entries) fields[name] = reader.read(json, key);
-    return create(fields as ModelFields<S>);
+    const value = Object.create(proto) as Record<string, unknown>;
+    for (let i = 0; i < readers.length; i++) {
+      const [name, key, reader] = readers[i];
+      const v = reader.read(json, key);
+      if (v !== undefined) value[name] = v;
+    }
+    return Object.freeze(value) as ModelValue<S>;
   };
 
   return {

@@ -7,6 +7,7 @@ import {
   isPositive,
   subtractDecimal,
   ZERO_DECIMAL,
+  type Decimal,
 } from '@/services/Decimal';
 import { dartText } from '@/services/dartText';
 import { buildCell, headerCell, totalCell, type TableCell } from './components/buildCell';
@@ -54,58 +55,78 @@ function dayFormatter(): (date: string | undefined) => string {
   };
 }
 
+type LineContext = {
+  day: (date: string | undefined) => string;
+  side: (balance: Decimal) => string;
+};
+
 /**
- * A row whose cells are built when first read: a long ledger shows a screenful of its rows, so
- * the rest wait until they are scrolled to.
+ * A ledger line whose cells are built when first read: a long ledger shows a screenful of its
+ * rows, so the rest wait until they are scrolled to. A class, so a row costs one small object.
  */
-function lazyRow(build: () => TableRow): TableRow {
-  let built: TableRow | undefined;
-  const row = () => (built ??= build());
-  return {
-    get first() {
-      return row().first;
-    },
-    get cells() {
-      return row().cells;
-    },
-  };
+class LedgerLineRow implements TableRow {
+  private built: { first: TableCell; cells: readonly TableCell[] } | undefined;
+
+  constructor(
+    private readonly context: LineContext,
+    private readonly line: GeneralLedgerData,
+    private readonly index: number,
+    private readonly balance: Decimal,
+  ) {}
+
+  get first(): TableCell {
+    return this.build().first;
+  }
+
+  get cells(): readonly TableCell[] {
+    return this.build().cells;
+  }
+
+  private build() {
+    if (this.built) return this.built;
+    const { context, line, index } = this;
+    const cell = (t: string) => buildCell(t, stripeColor(index), '700');
+    this.built = {
+      first: cell(String(index + 1)),
+      cells: [
+        context.day(line.createdDate),
+        text(line.voucherNo),
+        text(line.glSubsidiary),
+        realText(line.debit),
+        realText(line.credit),
+        context.side(this.balance),
+      ].map(cell),
+    };
+    return this.built;
+  }
 }
 
 /** Ledger lines with a running balance (credit minus debit, in reply order) and a total row. */
 export function generalLedgerTable(lines: readonly GeneralLedgerData[]): ReportTable {
   const headers = glHeaderList().map((h) => headerCell(h.title));
   if (lines.length === 0) return { headers, rows: [] };
-  const day = dayFormatter();
+  const context: LineContext = {
+    day: dayFormatter(),
+    side: (b) => `${decimalText(absDecimal(b))} ${isPositive(b) ? 'Cr.' : 'Dr.'}`,
+  };
   let credit = ZERO_DECIMAL;
   let debit = ZERO_DECIMAL;
   let balance = ZERO_DECIMAL;
-  const side = (b: typeof balance) =>
-    `${decimalText(absDecimal(b))} ${isPositive(b) ? 'Cr.' : 'Dr.'}`;
-  const rows: TableRow[] = lines.map((line, i) => {
+  const rows: TableRow[] = new Array<TableRow>(lines.length);
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
     const c = decimalOf(line.credit);
     const d = decimalOf(line.debit);
     credit = addDecimal(credit, c);
     debit = addDecimal(debit, d);
     balance = addDecimal(balance, subtractDecimal(c, d));
-    const after = balance;
-    return lazyRow(() => {
-      const cell = (t: string) => buildCell(t, stripeColor(i), '700');
-      return {
-        first: cell(String(i + 1)),
-        cells: [
-          day(line.createdDate),
-          text(line.voucherNo),
-          text(line.glSubsidiary),
-          realText(line.debit),
-          realText(line.credit),
-          side(after),
-        ].map(cell),
-      };
-    });
-  });
+    rows[i] = new LedgerLineRow(context, line, i, balance);
+  }
   rows.push({
     first: totalCell(`Grand Total (${appConfig.currency})`),
-    cells: ['', '', '', decimalText(debit), decimalText(credit), side(balance)].map(totalCell),
+    cells: ['', '', '', decimalText(debit), decimalText(credit), context.side(balance)].map(
+      totalCell,
+    ),
   });
   return { headers, rows };
 }

@@ -24,6 +24,7 @@ import type { Notice } from './model/Notice';
 import type { StaffNotice } from './model/StaffNotice';
 
 type Row = Notice | StaffNotice;
+const keyOf = (item: Row, i: number) => item.id ?? `row-${i}`;
 
 /** The notice board: every user reads it; permitted staff add, edit and delete. */
 export function NoticeScreen() {
@@ -65,15 +66,18 @@ export function NoticeScreen() {
     },
     [del],
   );
-  const renderItem = ({ item }: { item: Row }) => (
-    <NoticeCard
-      notice={forUser ? item : undefined}
-      staffNotice={forUser ? undefined : (item as StaffNotice)}
-      canEdit={canEdit}
-      canDelete={canDelete}
-      onOpen={onOpen}
-      onDelete={onDelete}
-    />
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (
+      <NoticeCard
+        notice={forUser ? item : undefined}
+        staffNotice={forUser ? undefined : (item as StaffNotice)}
+        canEdit={canEdit}
+        canDelete={canDelete}
+        onOpen={onOpen}
+        onDelete={onDelete}
+      />
+    ),
+    [forUser, canEdit, canDelete, onOpen, onDelete],
   );
 
   let body: React.ReactNode;
@@ -82,7 +86,7 @@ export function NoticeScreen() {
     body = (
       <FlatList
         data={rows}
-        keyExtractor={(item, i) => item.id ?? `row-${i}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={rows.length === 0 ? styles.empty : styles.list}
         ListEmptyComponent={<ErrorTextWid message="No notices found" />}

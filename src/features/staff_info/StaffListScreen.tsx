@@ -16,6 +16,8 @@ import type { Role } from './model/Role';
 import type { Staff } from './model/Staff';
 
 const ALL = 'All';
+const keyOf = (s: Staff, i: number) => s.id ?? `row-${i}`;
+const renderStaff = ({ item }: { item: Staff }) => <StaffInfoCard staff={item} />;
 
 function Chip({
   label,
@@ -110,9 +112,9 @@ export function StaffListScreen() {
       />
       <FlatList
         data={body === null ? shown : []}
-        keyExtractor={(s, i) => s.id ?? `row-${i}`}
+        keyExtractor={keyOf}
         ListHeaderComponent={header}
-        renderItem={({ item }) => <StaffInfoCard staff={item} />}
+        renderItem={renderStaff}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefresherWid refreshing={false} onRefresh={() => void cubit.getStaffList()} />

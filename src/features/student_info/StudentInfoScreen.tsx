@@ -21,6 +21,7 @@ import { usableId } from '@/services/usableId';
 import { StudentInfoCard } from './components/StudentInfoCard';
 
 const keyOf = (s: StdInfoData, i: number) => s.id ?? `row-${i}`;
+const renderStudent = ({ item }: { item: StdInfoData }) => <StudentInfoCard student={item} />;
 
 /** "/stdInfo": the students of one class and section, with their cards and details. */
 export function StudentInfoScreen() {
@@ -97,7 +98,7 @@ export function StudentInfoScreen() {
         data={body === null ? students : []}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
-        renderItem={({ item }) => <StudentInfoCard student={item} />}
+        renderItem={renderStudent}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefresherWid refreshing={false} onRefresh={refresh} />}

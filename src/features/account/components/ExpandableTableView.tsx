@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { headerCell, type TableCell } from './buildCell';
-import { DefaultCellCard } from './DefaultCellCard';
 import type { TableRow } from './TableRow';
 
 export const HEADER_HEIGHT = 50;
 export const FIRST_COLUMN_WIDTH = 120;
 export const COLUMN_WIDTH = 140;
 export const ROW_HEIGHT = 50;
+const CELL_GAP = 0.5;
 
 type Props = {
   firstHeader: string;
@@ -47,17 +47,13 @@ export function visibleRows(
   return out;
 }
 
+/** A filled box a hair inside its column, so neighbouring cells show a thin gap. */
 function Cell({ cell, width }: { cell: TableCell; width: number }) {
   return (
-    <View style={{ width, height: '100%' }}>
-      <DefaultCellCard color={cell.background}>
-        <Text
-          style={[styles.text, { color: cell.color, fontWeight: cell.weight }]}
-          numberOfLines={2}
-        >
-          {cell.text}
-        </Text>
-      </DefaultCellCard>
+    <View style={[styles.cell, { width: width - 2 * CELL_GAP, backgroundColor: cell.background }]}>
+      <Text style={[styles.text, { color: cell.color, fontWeight: cell.weight }]} numberOfLines={2}>
+        {cell.text}
+      </Text>
     </View>
   );
 }
@@ -160,5 +156,12 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row' },
   // Opaque, so the columns scrolling beneath do not show through the lighter stripes.
   first: { zIndex: 1, backgroundColor: '#FFFFFF' },
+  // One element per cell: the box itself keeps the gap as its margin.
+  cell: {
+    height: ROW_HEIGHT - 2 * CELL_GAP,
+    margin: CELL_GAP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { ...textStyle(AppTextStyle.titleMedium), textAlign: 'center' },
 });

@@ -119,8 +119,9 @@ export function SelectRemoteGallery() {
   const [isLoading, setIsLoading] = useState(true);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const [selectAll, setSelectAll] = useState(false);
-  const [gridWidth, setGridWidth] = useState(0);
   const screen = useWindowDimensions();
+  // The grid spans the window: rows are laid out from the first draw, not after a measure.
+  const [gridWidth, setGridWidth] = useState(screen.width);
   const done = useRef(false);
 
   useEffect(() => {
