@@ -16,6 +16,8 @@ const shared = {
     // As metro.config.js does: Paper's icons come from the cut-down set.
     '^@expo/vector-icons/MaterialCommunityIcons$':
       '<rootDir>/src/custom_widget/icons/MaterialCommunityIcons.ts',
+    // As metro.config.js does: the notice sanitiser gets htmlparser2's Parser alone.
+    '^htmlparser2$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

@@ -64,4 +64,42 @@ describe('metro.config.js', () => {
     const own = '/app/src/features/calendar/components/package_file/CustomCalendar.tsx';
     expect(resolve(own, './YearPicker')).toEqual({ type: 'default', filePath: './YearPicker' });
   });
+
+  it("hands the notice sanitiser htmlparser2's Parser alone, from any importer", () => {
+    const config = jest.requireActual<MetroConfig>('./metro.config.js');
+    const fallback: ResolveRequest = (_c, moduleName) => ({
+      type: 'default',
+      filePath: moduleName,
+    });
+    const resolve = (moduleName: string) =>
+      config.resolver.resolveRequest(
+        { originModulePath: '/app/src/features/notice/html/x.ts', resolveRequest: fallback },
+        moduleName,
+        'android',
+      );
+    expect(resolve('htmlparser2')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(/node_modules\/htmlparser2\/dist\/Parser\.js$/),
+    });
+    expect(resolve('htmlparser2/WritableStream').type).toBe('default');
+  });
+
+  it("bundles Paper's copy of color-name as the shared one, only while the two are the same", () => {
+    const config = jest.requireActual<MetroConfig>('./metro.config.js');
+    const foundAt =
+      (filePath: string): ResolveRequest =>
+      () => ({ type: 'sourceFile', filePath });
+    const resolve = (filePath: string) =>
+      config.resolver.resolveRequest(
+        { originModulePath: '/app/x.js', resolveRequest: foundAt(filePath) },
+        'color-name',
+        'web',
+      ).filePath;
+    const shared = require.resolve('color-name');
+    const papers = `${__dirname}/node_modules/react-native-paper/node_modules/color-name/index.js`;
+    expect(resolve(papers)).toBe(shared);
+    // A copy that has drifted from the shared one stays itself.
+    const other = `${__dirname}/metro.config.js`;
+    expect(resolve(other)).toBe(other);
+  });
 });

@@ -1,3 +1,4 @@
+import { dateConfigMap } from 'nepali-date-converter';
 import { bsCalendarData } from './bsCalendarData';
 
 const { firstYear, lastYear, monthLengths } = bsCalendarData;
@@ -21,5 +22,13 @@ describe('bsCalendarData', () => {
       .map((row, i) => ({ year: firstYear + i, row, total: row.reduce((a, b) => a + b, 0) }))
       .filter(({ row, total }) => row.some((d) => d < 29 || d > 32) || total < 365 || total > 366);
     expect(odd).toEqual([]);
+  });
+
+  it("is nepali-date-converter's table, year for year and month for month", () => {
+    const reference = Object.entries(dateConfigMap).map(([year, months]) => [
+      Number(year),
+      Object.values(months),
+    ]);
+    expect(monthLengths.map((row, i) => [firstYear + i, row])).toEqual(reference);
   });
 });
