@@ -44,10 +44,21 @@ function isColorNamesCopy(filePath) {
   }
   return sameAsColorNames.get(filePath);
 }
+// The date dialogs bring their own copy of `color` (v5) for three calls (isLight, isDark,
+// fade().rgb().toString()), which React Navigation's v4 copy, already loaded at start, answers
+// alike (metro.config.test.ts holds them equal for the app's colours): 23 KiB less in the
+// accounts module.
+const sharedColor = require.resolve('color');
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: iconSet };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
+  if (
+    moduleName === 'color' &&
+    /[\\/]react-native-paper-dates[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sharedColor };
+  }
   if (moduleName === 'color-name') {
     const found = (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
     return found.type === 'sourceFile' && isColorNamesCopy(found.filePath)

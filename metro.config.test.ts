@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { AppColors } from '@/config/colors/AppColors';
+
 type Resolution = { type: string; filePath?: string };
 type ResolveRequest = (
   context: { originModulePath: string; resolveRequest: ResolveRequest },
@@ -101,5 +103,50 @@ describe('metro.config.js', () => {
     // A copy that has drifted from the shared one stays itself.
     const other = `${__dirname}/metro.config.js`;
     expect(resolve(other)).toBe(other);
+  });
+
+  it("answers the date dialogs' colour calls with the shared copy of color, as their own would", () => {
+    const config = jest.requireActual<MetroConfig>('./metro.config.js');
+    const fallback: ResolveRequest = (_c, moduleName) => ({
+      type: 'default',
+      filePath: moduleName,
+    });
+    const resolve = (origin: string) =>
+      config.resolver.resolveRequest(
+        { originModulePath: origin, resolveRequest: fallback },
+        'color',
+        'web',
+      );
+    const dates = `${__dirname}/node_modules/react-native-paper-dates`;
+    const shared = resolve(`${dates}/lib/module/shared/utils.js`).filePath;
+    expect(shared).toBe(require.resolve('color'));
+    // Paper's own copy is another major version with other callers: left alone.
+    const paper = `${__dirname}/node_modules/react-native-paper/lib/module/styles/x.js`;
+    expect(resolve(paper)).toEqual({ type: 'default', filePath: 'color' });
+
+    type Colour = {
+      isLight(): boolean;
+      isDark(): boolean;
+      fade(ratio: number): { rgb(): { toString(): string } };
+    };
+    type ColorLib = (value: string) => Colour;
+    const own = jest.requireActual<{ default: ColorLib }>(`${dates}/node_modules/color/index.js`);
+    const used = jest.requireActual<ColorLib>(shared ?? '');
+    const { materialPrimaries, random: _random, ...named } = AppColors;
+    const colours = [
+      ...Object.values(named),
+      ...materialPrimaries,
+      '#03DAC6',
+      '#B00020',
+      '#1C1B1F',
+    ];
+    const answers = (color: ColorLib) =>
+      colours.map((c) => [
+        c,
+        color(c).isLight(),
+        color(c).isDark(),
+        color(c).fade(0.5).rgb().toString(),
+      ]);
+    expect(answers(used)).toEqual(answers(own.default));
   });
 });
