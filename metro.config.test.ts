@@ -26,6 +26,20 @@ function cacheVersionWith(env: Record<string, string | undefined>): string | und
   }
 }
 
+/** What the app's resolver makes of `moduleName` imported from `origin`; `found` stands for Metro's own. */
+function resolveFrom(
+  origin: string,
+  moduleName: string,
+  found: ResolveRequest = (_c, name) => ({ type: 'default', filePath: name }),
+): Resolution {
+  const config = jest.requireActual<MetroConfig>('./metro.config.js');
+  return config.resolver.resolveRequest(
+    { originModulePath: origin, resolveRequest: found },
+    moduleName,
+    'web',
+  );
+}
+
 describe('metro.config.js', () => {
   it('makes the flavour part of the cache key, from APP_FLAVOR alone', () => {
     const brenvik = cacheVersionWith({ APP_FLAVOR: 'brenvik' });
@@ -46,17 +60,7 @@ describe('metro.config.js', () => {
   });
 
   it("puts the app's year list in place of the date dialogs' own, and only there", () => {
-    const config = jest.requireActual<MetroConfig>('./metro.config.js');
-    const fallback: ResolveRequest = (_c, moduleName) => ({
-      type: 'default',
-      filePath: moduleName,
-    });
-    const resolve = (origin: string, moduleName: string) =>
-      config.resolver.resolveRequest(
-        { originModulePath: origin, resolveRequest: fallback },
-        moduleName,
-        'web',
-      );
+    const resolve = (origin: string, moduleName: string) => resolveFrom(origin, moduleName);
     const library = '/app/node_modules/react-native-paper-dates/src/Date/Calendar.tsx';
     expect(resolve(library, './YearPicker').filePath).toMatch(
       /src\/features\/account\/components\/ReportYearPicker\.tsx$/,
@@ -68,17 +72,8 @@ describe('metro.config.js', () => {
   });
 
   it("hands the notice sanitiser htmlparser2's Parser alone, from any importer", () => {
-    const config = jest.requireActual<MetroConfig>('./metro.config.js');
-    const fallback: ResolveRequest = (_c, moduleName) => ({
-      type: 'default',
-      filePath: moduleName,
-    });
     const resolve = (moduleName: string) =>
-      config.resolver.resolveRequest(
-        { originModulePath: '/app/src/features/notice/html/x.ts', resolveRequest: fallback },
-        moduleName,
-        'android',
-      );
+      resolveFrom('/app/src/features/notice/html/x.ts', moduleName);
     expect(resolve('htmlparser2')).toEqual({
       type: 'sourceFile',
       filePath: expect.stringMatching(/node_modules\/htmlparser2\/dist\/Parser\.js$/),
@@ -87,16 +82,8 @@ describe('metro.config.js', () => {
   });
 
   it("bundles Paper's copy of color-name as the shared one, only while the two are the same", () => {
-    const config = jest.requireActual<MetroConfig>('./metro.config.js');
-    const foundAt =
-      (filePath: string): ResolveRequest =>
-      () => ({ type: 'sourceFile', filePath });
     const resolve = (filePath: string) =>
-      config.resolver.resolveRequest(
-        { originModulePath: '/app/x.js', resolveRequest: foundAt(filePath) },
-        'color-name',
-        'web',
-      ).filePath;
+      resolveFrom('/app/x.js', 'color-name', () => ({ type: 'sourceFile', filePath })).filePath;
     const shared = require.resolve('color-name');
     const papers = `${__dirname}/node_modules/react-native-paper/node_modules/color-name/index.js`;
     expect(resolve(papers)).toBe(shared);
@@ -106,17 +93,7 @@ describe('metro.config.js', () => {
   });
 
   it("answers the date dialogs' colour calls with the shared copy of color, as their own would", () => {
-    const config = jest.requireActual<MetroConfig>('./metro.config.js');
-    const fallback: ResolveRequest = (_c, moduleName) => ({
-      type: 'default',
-      filePath: moduleName,
-    });
-    const resolve = (origin: string) =>
-      config.resolver.resolveRequest(
-        { originModulePath: origin, resolveRequest: fallback },
-        'color',
-        'web',
-      );
+    const resolve = (origin: string) => resolveFrom(origin, 'color');
     const dates = `${__dirname}/node_modules/react-native-paper-dates`;
     const shared = resolve(`${dates}/lib/module/shared/utils.js`).filePath;
     expect(shared).toBe(require.resolve('color'));
