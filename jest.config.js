@@ -16,11 +16,16 @@ const shared = {
     // As metro.config.js does: Paper's icons come from the cut-down set.
     '^@expo/vector-icons/MaterialCommunityIcons$':
       '<rootDir>/src/custom_widget/icons/MaterialCommunityIcons.ts',
+    // As metro.config.js does: the notice sanitiser gets htmlparser2's Parser alone.
+    '^htmlparser2$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
+    // And the BS calendar gets nepali-date-converter's month table alone.
+    '^nepali-date-converter$':
+      '<rootDir>/node_modules/nepali-date-converter/dist/lib/date-config.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-toast-message|nepali-date-converter|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-toast-message|nepali-date-converter|color|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities)',
   ],
 };
 

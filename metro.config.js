@@ -1,6 +1,7 @@
 // Metro caches each transformed file by a key of its own. Values inlined into the bundle at build
 // time (the flavour and the other EXPO_PUBLIC_* settings) must be part of that key, or an export
 // of one flavour right after another reuses the other flavour's output.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -29,9 +30,48 @@ const fullIconSets = new Set([
 ]);
 // The date dialogs' year list: the library's keeps every year button focusable while hidden.
 const yearPicker = path.resolve(__dirname, 'src/features/account/components/ReportYearPicker.tsx');
+// The notice sanitiser uses only htmlparser2's streaming Parser. The package's index also pulls
+// in its DOM builder, domutils and dom-serializer (two more copies of `entities`), which phones'
+// bundles cannot shake off; the package exports no path to the Parser alone.
+const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+// The app reads only nepali-date-converter's month table (src/custom_widget/bs_calendar converts
+// with it); the package's entry carries its whole converter as well.
+const bsMonthTable = path.join(
+  path.dirname(require.resolve('nepali-date-converter/package.json')),
+  'dist/lib/date-config.js',
+);
+// Paper's colour helpers carry their own copy of color-name; while it is byte for byte the one
+// React Navigation's use, one copy is bundled.
+const colorNames = require.resolve('color-name');
+const sameAsColorNames = new Map();
+function isColorNamesCopy(filePath) {
+  if (!sameAsColorNames.has(filePath)) {
+    sameAsColorNames.set(filePath, fs.readFileSync(filePath).equals(fs.readFileSync(colorNames)));
+  }
+  return sameAsColorNames.get(filePath);
+}
+// The date dialogs bring their own copy of `color` (v5) for three calls (isLight, isDark,
+// fade().rgb().toString()), which React Navigation's v4 copy, already loaded at start, answers
+// alike (metro.config.test.ts holds them equal for the app's colours): 23 KiB less in the
+// accounts module.
+const sharedColor = require.resolve('color');
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: iconSet };
+  if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
+  if (moduleName === 'nepali-date-converter') return { type: 'sourceFile', filePath: bsMonthTable };
+  if (
+    moduleName === 'color' &&
+    /[\\/]react-native-paper-dates[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sharedColor };
+  }
+  if (moduleName === 'color-name') {
+    const found = (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+    return found.type === 'sourceFile' && isColorNamesCopy(found.filePath)
+      ? { type: 'sourceFile', filePath: colorNames }
+      : found;
+  }
   if (
     moduleName === './YearPicker' &&
     /react-native-paper-dates[\\/](src|lib[\\/]\w+)[\\/]Date[\\/]/.test(context.originModulePath)

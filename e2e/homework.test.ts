@@ -130,6 +130,16 @@ test.describe('homework, student and parent', () => {
     const [asked] = await fake.requests({ path: '/api/user/getHomework' });
     expect(fieldList(asked!)).toEqual(['student_id=101']);
   });
+
+  test('a picture the teacher attached draws as a thumbnail, on a small phone', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signInAndOpen(page, 'student@demo.school', 'student123');
+    await card(page, 'Science', 'parts of a flower').click();
+    const tile = page.getByRole('button', { name: 'Open picture' }).first();
+    await expect(tile.getByRole('img', { name: 'Photo' })).toBeVisible();
+  });
 });
 
 async function chooseClassFiveA(page: Page) {

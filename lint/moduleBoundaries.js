@@ -1,6 +1,7 @@
 // A module's hooks, helpers and components are its own. Other code reaches a module only through
-// what the app wires or other modules read: its routes, module, tokens, holders (cubit/),
-// models, repositories, and its screens with their arguments and loaders. Anything shared lives
+// what the app wires or other modules read: its routes, module, screens and tokens, holders
+// (cubit/), models, repositories, its screens with their arguments and loaders, and the panel it
+// puts on the dashboard (Dashboard*). Anything shared lives
 // in src/custom_widget, src/services or src/config instead.
 const path = require('path');
 
@@ -10,10 +11,10 @@ const extension = /\.(web|native|ios|android)?\.?(tsx?|jsx?)$/;
 /** The part of a module that another module may import, given the path inside the module. */
 function isPublic(inside) {
   const bare = inside.replace(extension, '');
-  if (['routes', 'module', 'tokens'].includes(bare)) return true;
+  if (['routes', 'module', 'screens', 'tokens'].includes(bare)) return true;
   if (/^(cubit|model|repo)\//.test(bare)) return true;
-  // Screens, route arguments and screen loaders, at the top or one folder down.
-  return /^([^/]+\/)?(\w+Screen|\w+Route|\w+Args|load\w+)$/.test(bare);
+  // Screens, route arguments, screen loaders and dashboard panels, at the top or one folder down.
+  return /^([^/]+\/)?(\w+Screen|\w+Route|\w+Args|load\w+|Dashboard\w+)$/.test(bare);
 }
 
 function featureOf(file) {
@@ -27,7 +28,7 @@ const rule = {
     schema: [],
     messages: {
       private:
-        '`{{inside}}` is private to the {{module}} module: import its routes, module, tokens, cubit/, model/, repo/ or a screen, or move what is shared to src/custom_widget, src/services or src/config.',
+        '`{{inside}}` is private to the {{module}} module: import its routes, module, screens, tokens, cubit/, model/, repo/ or a screen, or move what is shared to src/custom_widget, src/services or src/config.',
     },
   },
   create(context) {

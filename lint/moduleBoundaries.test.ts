@@ -59,6 +59,8 @@ describe('the lint guard against reaching into another module', () => {
       "import { PDFViewRoute } from '@/features/pdf_view_screen/PDFViewRoute';",
       "import { isDownloadArgs } from '@/features/pdf_view_screen/DownloadContentArgs';",
       "import { loadProfileModule } from '@/features/profile/loadProfileModule';",
+      "import { StdProfileScreen } from '@/features/profile/screens';",
+      "import { DashboardGallery } from '@/features/gallery/DashboardGallery';",
       "import { useSample } from '@/features/sample/useSample';",
       "import { Part } from './components/Part';",
       "import { lookupOf } from '@/custom_widget/lookup';",

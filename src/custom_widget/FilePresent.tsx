@@ -5,7 +5,7 @@ import { AppColors } from '@/config/colors/AppColors';
 import { push } from '@/config/routes/navigation';
 import { Routes } from '@/config/routes/Routes';
 import type { PhotoViewArgs } from '@/features/gallery/PhotoViewArgs';
-import { PhotoViewScreen } from '@/features/gallery/PhotoViewScreen';
+import { photoViewer } from '@/custom_widget/photoViewer';
 import { GradientBorder } from './GradientBorder';
 import { isImageAddress } from './imageFile';
 import { toastColors } from './toast/ToastHost';
@@ -33,7 +33,7 @@ export function FilePresent({ url, onTap }: Props) {
         <View style={styles.fill}>
           {image ? (
             <View style={styles.thumb}>
-              <PhotoViewScreen args={{ imageUrl: url, showClose: false }} embedded />
+              <photoViewer.Component args={{ imageUrl: url, showClose: false }} embedded />
             </View>
           ) : (
             <View style={styles.centre}>

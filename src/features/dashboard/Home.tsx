@@ -15,7 +15,7 @@ import { AdminClassCubit } from '@/features/admin_class_section/cubit/AdminClass
 import { BannerCubit } from '@/features/banner/cubit/BannerCubit';
 import { showPopupBanner } from '@/features/dashboard/components/banner/PopupBannerDialog';
 import { StaticBanner } from '@/features/dashboard/components/banner/StaticBanner';
-import { DashboardGallery } from '@/features/gallery/module';
+import { DashboardGallery } from '@/features/gallery/DashboardGallery';
 import { ClassSecSubCubit } from '@/features/class_sec_sub/cubit/ClassSecSubCubit';
 import { GeneralSettingCubit } from '@/features/general_setting/cubit/GeneralSettingCubit';
 import { PermissionCubit } from '@/features/permission/cubit/PermissionCubit';

@@ -5,7 +5,7 @@ import {
   ParentProfileScreen,
   StaffProfileScreen,
   StdProfileScreen,
-} from '@/features/profile/module';
+} from '@/features/profile/screens';
 
 // The calendar and the notice board load when their tab is first chosen, or earlier when idle.
 const calendar = onDemand(() =>

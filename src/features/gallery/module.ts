@@ -32,6 +32,3 @@ export { DeleteGalleryCubit } from './cubit/DeleteGalleryCubit';
 export { RemoteGalleryCubit } from './cubit/RemoteGalleryCubit';
 export { StdGalleryCubit } from './cubit/StdGalleryCubit';
 export { GalleryRepoT } from './tokens';
-export { DashboardGallery } from './DashboardGallery';
-export { GalleryDetailScreen } from './GalleryDetailScreen';
-export { GalleryViewScreen } from './GalleryViewScreen';

@@ -2,7 +2,7 @@ import { lazyScreen } from '@/config/routes/lazyScreen';
 import type { RouteEntries } from '@/config/routes/screenTable';
 import { isGalleryDetailsArgs } from './GalleryDetailsArgs';
 
-const load = () => import('./module');
+const load = () => import('./screens');
 const loadUpload = () => import('./uploadModule');
 
 /** This module's screens, each loaded on first use (see docs/modules.md). */

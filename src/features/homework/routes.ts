@@ -1,7 +1,10 @@
 import { lazyScreen } from '@/config/routes/lazyScreen';
 import type { RouteEntries } from '@/config/routes/screenTable';
+import { photoViewer } from '@/custom_widget/photoViewer';
 
-const load = () => import('./module');
+// The attachments' thumbnails draw the picture viewer: its code comes with the module's, so they
+// draw at once.
+const load = () => Promise.all([import('./module'), photoViewer.preload()]).then(([m]) => m);
 
 // Route arguments are models, which only the module knows; an object is all that is checked here.
 const isRecord = (arg: unknown) => typeof arg === 'object' && arg !== null && !Array.isArray(arg);

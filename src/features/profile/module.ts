@@ -31,8 +31,4 @@ export { ParentProfileCubit } from './cubit/ParentProfileCubit';
 export { ProfileCubit } from './cubit/ProfileCubit';
 export { StaffProfileCubit } from './cubit/StaffProfileCubit';
 export { ProfileRepoT } from './tokens';
-export { PersonalInfoTextWidget } from '@/custom_widget/directory/PersonalInfoTextWidget';
-export { ParentProfileScreen } from './ParentProfileScreen';
-export { StaffProfileScreen } from './StaffProfileScreen';
-export { StdProfileScreen } from './StdProfileScreen';
 export { staffRoleOf } from '@/config/session/staffRoleOf';
