@@ -118,6 +118,31 @@ test.describe('the modules by keyboard', () => {
     await expect(page.getByRole('menuitem').first()).toBeFocused();
   });
 
+  test('Space and Enter choose a marks radio, which keeps the focus', async ({ page }) => {
+    await signInAs(page, 'teacher@demo.school', 'teacher123');
+    await page.goto('/marksEntry');
+    await choose(page, 'Class', 'Class Five (GPA)');
+    await choose(page, 'Section', 'A');
+    await choose(page, 'Exam Term', 'First Terminal');
+    await choose(page, 'Subject', 'English');
+    const attendance = page.getByRole('radiogroup', { name: 'Attendance of 7. Asha Shrestha' });
+    const present = attendance.getByRole('radio', { name: 'P', exact: true });
+    const absent = attendance.getByRole('radio', { name: 'A', exact: true });
+    await expect(present).toHaveAttribute('aria-checked', 'true');
+    await present.focus();
+    await page.keyboard.press('Tab');
+    await expect(absent).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(absent).toHaveAttribute('aria-checked', 'true');
+    await expect(present).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByRole('textbox', { name: 'Th Marks of 7. Asha Shrestha' })).toHaveCount(0);
+    await expect(absent).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(present).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('textbox', { name: 'Th Marks of 7. Asha Shrestha' })).toBeVisible();
+  });
+
   test('a confirmation starts on its first button', async ({ page }) => {
     await signInAs(page, 'admin@demo.school', 'admin123');
     await page.goto('/notice');
