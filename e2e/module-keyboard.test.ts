@@ -40,6 +40,13 @@ async function choose(page: Page, dropDown: string, entry: string) {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
+/** The drawn ring of a radio: its edge and its dot's colour. */
+const ring = (radio: Locator) =>
+  radio.evaluate((el) => {
+    const after = getComputedStyle(el, '::after');
+    return { edge: after.borderTopColor, dot: after.backgroundColor };
+  });
+
 test.describe('the modules by keyboard', () => {
   test('an attendance row is one radio group moved by the arrow keys; Save comes first', async ({
     page,
@@ -116,6 +123,37 @@ test.describe('the modules by keyboard', () => {
     await page.keyboard.press('Space');
     await expect(picker).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByRole('menuitem').first()).toBeFocused();
+  });
+
+  test('Space and Enter choose a marks radio, which keeps the focus', async ({ page }) => {
+    await signInAs(page, 'teacher@demo.school', 'teacher123');
+    await page.goto('/marksEntry');
+    await choose(page, 'Class', 'Class Five (GPA)');
+    await choose(page, 'Section', 'A');
+    await choose(page, 'Exam Term', 'First Terminal');
+    await choose(page, 'Subject', 'English');
+    const attendance = page.getByRole('radiogroup', { name: 'Attendance of 7. Asha Shrestha' });
+    const present = attendance.getByRole('radio', { name: 'P', exact: true });
+    const absent = attendance.getByRole('radio', { name: 'A', exact: true });
+    await expect(present).toHaveAttribute('aria-checked', 'true');
+    await present.focus();
+    await page.keyboard.press('Tab');
+    await expect(absent).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(absent).toHaveAttribute('aria-checked', 'true');
+    await expect(present).toHaveAttribute('aria-checked', 'false');
+    // Absent is drawn red; an unchosen ring is grey and empty.
+    expect(await ring(absent)).toEqual({ edge: 'rgb(250, 77, 77)', dot: 'rgb(250, 77, 77)' });
+    expect(await ring(present)).toEqual({ edge: 'rgba(0, 0, 0, 0.54)', dot: 'rgba(0, 0, 0, 0)' });
+    await expect(page.getByRole('textbox', { name: 'Th Marks of 7. Asha Shrestha' })).toHaveCount(
+      0,
+    );
+    await expect(absent).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(present).toHaveAttribute('aria-checked', 'true');
+    expect(await ring(present)).toEqual({ edge: 'rgb(56, 154, 175)', dot: 'rgb(56, 154, 175)' });
+    await expect(page.getByRole('textbox', { name: 'Th Marks of 7. Asha Shrestha' })).toBeVisible();
   });
 
   test('a confirmation starts on its first button', async ({ page }) => {

@@ -1,5 +1,5 @@
-import React, { type MouseEvent, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ComponentType, type MouseEvent, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 type Props = {
   /** Focuses the field; called for presses on the caption, the icons or the frame. */
@@ -8,6 +8,11 @@ type Props = {
   testID?: string;
   children: ReactNode;
 };
+
+// react-native-web's View passes mouse handlers to its element; react-native's types lack them.
+const MouseView = View as unknown as ComponentType<
+  ViewProps & { onMouseDown?: (event: MouseEvent) => void }
+>;
 
 const isTextEntry = (target: EventTarget) =>
   target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
@@ -25,11 +30,8 @@ export function FieldPressArea({ onPress, style, testID, children }: Props) {
     onPress();
   };
   return (
-    // A layout-free wrapper: it only listens.
-    <div style={{ display: 'contents' }} onMouseDown={onMouseDown}>
-      <View style={style} testID={testID}>
-        {children}
-      </View>
-    </div>
+    <MouseView style={style} testID={testID} onMouseDown={onMouseDown}>
+      {children}
+    </MouseView>
   );
 }

@@ -4,20 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
-
-type Props<T> = {
-  label: string;
-  value: T;
-  groupValue: T | undefined;
-  onChanged: (value: T) => void;
-  /** The button's colour while chosen; the primary colour when absent. */
-  activeColor?: string;
-  /** What a screen reader calls it, when the label alone does not say whose choice it is. */
-  accessibilityLabel?: string;
-  /** Set by a group that is one Tab stop (the web's arrow-key radio group). */
-  tabIndex?: 0 | -1;
-  testID?: string;
-};
+import { radioUncheckedColor, type RadioButtonWidProps } from './RadioButtonWid.types';
 
 /** A label followed by its radio button; choosing it hands its value to the group. */
 export function RadioButtonWid<T>({
@@ -29,7 +16,7 @@ export function RadioButtonWid<T>({
   accessibilityLabel,
   tabIndex,
   testID,
-}: Props<T>) {
+}: RadioButtonWidProps<T>) {
   const checked = groupValue !== undefined && dequal(value, groupValue);
   const choose = () => onChanged(value);
   return (
@@ -48,7 +35,7 @@ export function RadioButtonWid<T>({
           with as few plain views as it takes: long sheets hold hundreds, and Paper's animated
           button costs several times as much to mount. The ring's margin makes the 36 pt target. */}
       <View
-        style={[styles.ring, { borderColor: checked ? activeColor : uncheckedColor }]}
+        style={[styles.ring, { borderColor: checked ? activeColor : radioUncheckedColor }]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
@@ -58,8 +45,6 @@ export function RadioButtonWid<T>({
     </Pressable>
   );
 }
-
-const uncheckedColor = 'rgba(0, 0, 0, 0.54)';
 
 const styles = StyleSheet.create({
   ring: {
