@@ -18,9 +18,6 @@ const shared = {
       '<rootDir>/src/custom_widget/icons/MaterialCommunityIcons.ts',
     // As metro.config.js does: the notice sanitiser gets htmlparser2's Parser alone.
     '^htmlparser2$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
-    // And the BS calendar gets nepali-date-converter's month table alone.
-    '^nepali-date-converter$':
-      '<rootDir>/node_modules/nepali-date-converter/dist/lib/date-config.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

@@ -34,12 +34,6 @@ const yearPicker = path.resolve(__dirname, 'src/features/account/components/Repo
 // in its DOM builder, domutils and dom-serializer (two more copies of `entities`), which phones'
 // bundles cannot shake off; the package exports no path to the Parser alone.
 const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
-// The app reads only nepali-date-converter's month table (src/custom_widget/bs_calendar converts
-// with it); the package's entry carries its whole converter as well.
-const bsMonthTable = path.join(
-  path.dirname(require.resolve('nepali-date-converter/package.json')),
-  'dist/lib/date-config.js',
-);
 // Paper's colour helpers carry their own copy of color-name; while it is byte for byte the one
 // React Navigation's use, one copy is bundled.
 const colorNames = require.resolve('color-name');
@@ -59,7 +53,6 @@ const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: iconSet };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
-  if (moduleName === 'nepali-date-converter') return { type: 'sourceFile', filePath: bsMonthTable };
   if (
     moduleName === 'color' &&
     /[\\/]react-native-paper-dates[\\/]/.test(context.originModulePath)

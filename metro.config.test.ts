@@ -81,18 +81,6 @@ describe('metro.config.js', () => {
     expect(resolve('htmlparser2/WritableStream').type).toBe('default');
   });
 
-  it("hands the BS calendar nepali-date-converter's month table alone", () => {
-    const found = resolveFrom('/app/src/custom_widget/bs_calendar/x.ts', 'nepali-date-converter');
-    expect(found).toEqual({
-      type: 'sourceFile',
-      filePath: expect.stringMatching(
-        /node_modules\/nepali-date-converter\/dist\/lib\/date-config\.js$/,
-      ),
-    });
-    const table = jest.requireActual<{ dateConfigMap: object }>(found.filePath as string);
-    expect(Object.keys(table.dateConfigMap)).toHaveLength(91);
-  });
-
   it("bundles Paper's copy of color-name as the shared one, only while the two are the same", () => {
     const resolve = (filePath: string) =>
       resolveFrom('/app/x.js', 'color-name', () => ({ type: 'sourceFile', filePath })).filePath;

@@ -1,4 +1,5 @@
-import { dateConfigMap } from 'nepali-date-converter';
+// The package's month table file alone: its entry carries the whole converter as well.
+import { dateConfigMap } from 'nepali-date-converter/dist/lib/date-config';
 
 /**
  * The Bikram Sambat month-length table and its anchor in the Gregorian calendar.
