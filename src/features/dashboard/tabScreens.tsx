@@ -8,8 +8,9 @@ import {
 } from '@/features/profile/module';
 
 // The calendar and the notice board load when their tab is first chosen, or earlier when idle.
+const calendarModule = () => import('@/features/calendar/module');
 const calendar = onDemand(() =>
-  import('@/features/calendar/module').then(
+  calendarModule().then(
     (m) =>
       function TabCalendar() {
         return <m.CalendarScreen isBack={false} />;
@@ -18,8 +19,18 @@ const calendar = onDemand(() =>
 );
 const notices = onDemand(() => import('@/features/notice/module').then((m) => m.NoticeScreen));
 
-/** Fetches the code of the tabs that load on demand. */
-export const preloadTabs = [calendar.preload, notices.preload] as const;
+/**
+ * Fetches the code of the tabs that load on demand, and readies the Bikram Sambat month grids
+ * (every user's Calendar tab draws one, so does Attendance). A failed warm-up costs only speed.
+ */
+export const preloadTabs = [
+  calendar.preload,
+  notices.preload,
+  () =>
+    calendarModule()
+      .then((m) => m.warmBsGrids())
+      .catch(() => undefined),
+] as const;
 
 /** The academic calendar, without a back button. */
 export function CalendarTab() {
