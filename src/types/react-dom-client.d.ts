@@ -3,5 +3,8 @@ declare module 'react-dom/client' {
   import type { ReactNode } from 'react';
 
   export type Root = { render(children: ReactNode): void; unmount(): void };
-  export function createRoot(container: Element): Root;
+  export function createRoot(
+    container: Element,
+    options?: { onUncaughtError?: (error: unknown) => void },
+  ): Root;
 }

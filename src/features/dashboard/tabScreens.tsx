@@ -19,6 +19,9 @@ const calendar = onDemand(() =>
 );
 const notices = onDemand(() => import('@/features/notice/module').then((m) => m.NoticeScreen));
 
+// Once a page: the faces and the grid's code stay ready through later sign-ins.
+let gridsReady: Promise<void> | undefined;
+
 /**
  * Fetches the code of the tabs that load on demand, and readies the Bikram Sambat month grids
  * (every user's Calendar tab draws one, so does Attendance). A failed warm-up costs only speed.
@@ -27,9 +30,11 @@ export const preloadTabs = [
   calendar.preload,
   notices.preload,
   () =>
-    calendarModule()
+    (gridsReady ??= calendarModule()
       .then((m) => m.warmBsGrids())
-      .catch(() => undefined),
+      .catch(() => {
+        gridsReady = undefined;
+      })),
 ] as const;
 
 /** The academic calendar, without a back button. */

@@ -37,9 +37,12 @@ export async function warmBsGrids(): Promise<void> {
     'position:fixed;top:0;left:-10000px;height:400px;visibility:hidden;pointer-events:none;' +
     `overflow:hidden;width:${window.innerWidth}px`;
   document.body.appendChild(box);
-  const root = createRoot(box);
+  let failed: (error: unknown) => void = () => undefined;
+  // A grid that cannot be drawn here ends the rehearsal, instead of leaving it waiting.
+  const root = createRoot(box, { onUncaughtError: (error) => failed(error) });
   try {
-    await new Promise<void>((drawn) => {
+    await new Promise<void>((drawn, fail) => {
+      failed = fail;
       startTransition(() => root.render(<Rehearsal onDrawn={drawn} />));
     });
     // The layout a grid's first draw would do.
