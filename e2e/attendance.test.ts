@@ -109,6 +109,55 @@ test.describe('the monthly view', () => {
     await expect(page.getByText('Attendance Indices')).toBeVisible();
   });
 
+  test('the dashboard readies the Nepali grid while idle, out of sight, and the card opens it', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/fonts/noto-sans-devanagari')) fonts.push(r.url());
+    });
+    // Counts the out-of-sight boxes a month grid is drawn in.
+    await page.addInitScript(() => {
+      const boxes = new Set<Element>();
+      const counts = window as unknown as { __hiddenGrids: number };
+      counts.__hiddenGrids = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          change.addedNodes.forEach((node) => {
+            const box = node instanceof Element ? node.closest('[inert]') : null;
+            const grid =
+              node instanceof Element && node.querySelector('[data-testid="calendar-month-pages"]');
+            if (box && grid) boxes.add(box);
+          });
+        }
+        counts.__hiddenGrids = boxes.size;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await signInAs(page, 'student@demo.school', 'student123');
+    // Fetched while the dashboard waits for a tap, before any grid is opened.
+    await expect.poll(() => fonts.length).toBe(2);
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('700 18px BlinkMacSystemFont', '१')))
+      .toBe(true);
+    // One grid was drawn out of sight and is gone again: nothing of it is seen, heard or reached.
+    await expect
+      .poll(() =>
+        page.evaluate(() => ({
+          drawn: (window as unknown as { __hiddenGrids: number }).__hiddenGrids,
+          left: document.querySelectorAll('[inert]').length,
+        })),
+      )
+      .toEqual({ drawn: 1, left: 0 });
+    await expect(page.getByTestId('calendar-month-pages')).toHaveCount(0);
+
+    await page.getByTestId('card-Attendance').click();
+    await expect(page.getByText('Monthly Summary')).toBeVisible();
+    await expect(page.getByTestId('calendar-month-pages')).toHaveCount(1);
+    await expect(page.getByText('१', { exact: true }).first()).toBeVisible();
+    await expect(total(page, 'Present')).not.toHaveText(/^0/);
+    expect(fonts).toHaveLength(2);
+  });
+
   test("a parent sees the selected child's month and pages forward again", async ({
     page,
     fake,

@@ -33,6 +33,15 @@ describe('prefetchScreensWhenIdle', () => {
     expect(preloads.account).not.toHaveBeenCalled();
   });
 
+  it('keeps a failed fetch to itself: the others still run', () => {
+    preloads.homework.mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
+    prefetchScreensWhenIdle(['/getStdHomework', '/exam']);
+    jest.runAllTimers();
+    expect(preloads.exam).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches nothing when cancelled first, as when the dashboard goes before it is idle', () => {
     const cancel = prefetchScreensWhenIdle(['/account']);
     cancel();

@@ -12,7 +12,15 @@ type Idle = {
  */
 export function prefetchWhenIdle(fetches: readonly (() => unknown)[]): () => void {
   if (fetches.length === 0) return () => undefined;
-  const run = () => fetches.forEach((fetch) => fetch());
+  // A failed fetch costs only speed: the screen fetches again when it is opened.
+  const run = () =>
+    fetches.forEach((fetch) => {
+      try {
+        void Promise.resolve(fetch()).catch(() => undefined);
+      } catch {
+        // As a failed fetch: only speed is lost.
+      }
+    });
   const idle = globalThis as Idle;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
     const cancel = idle.cancelIdleCallback;

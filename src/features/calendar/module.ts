@@ -24,3 +24,4 @@ defineModule('calendar', {
 export { CalendarScreen } from './CalendarScreen';
 export { AddCalendarEventScreen } from './AddCalendarEventScreen';
 export { EditCalendarEventScreen } from './EditCalendarEventScreen';
+export { warmBsGrids } from '@/custom_widget/bs_calendar/warmBsGrids';

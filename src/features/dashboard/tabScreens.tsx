@@ -8,8 +8,9 @@ import {
 } from '@/features/profile/screens';
 
 // The calendar and the notice board load when their tab is first chosen, or earlier when idle.
+const calendarModule = () => import('@/features/calendar/module');
 const calendar = onDemand(() =>
-  import('@/features/calendar/module').then(
+  calendarModule().then(
     (m) =>
       function TabCalendar() {
         return <m.CalendarScreen isBack={false} />;
@@ -18,8 +19,23 @@ const calendar = onDemand(() =>
 );
 const notices = onDemand(() => import('@/features/notice/module').then((m) => m.NoticeScreen));
 
-/** Fetches the code of the tabs that load on demand. */
-export const preloadTabs = [calendar.preload, notices.preload] as const;
+// Once a page: the faces and the grid's code stay ready through later sign-ins.
+let gridsReady: Promise<void> | undefined;
+
+/**
+ * Fetches the code of the tabs that load on demand, and readies the Bikram Sambat month grids
+ * (every user's Calendar tab draws one, so does Attendance). A failed warm-up costs only speed.
+ */
+export const preloadTabs = [
+  calendar.preload,
+  notices.preload,
+  () =>
+    (gridsReady ??= calendarModule()
+      .then((m) => m.warmBsGrids())
+      .catch(() => {
+        gridsReady = undefined;
+      })),
+] as const;
 
 /** The academic calendar, without a back button. */
 export function CalendarTab() {
