@@ -1,11 +1,6 @@
 import React from 'react';
 import { appConfig } from '@/config/app_config';
 import { onDemand } from '@/config/routes/lazyScreen';
-import {
-  ParentProfileScreen,
-  StaffProfileScreen,
-  StdProfileScreen,
-} from '@/features/profile/screens';
 
 // The calendar and the notice board load when their tab is first chosen, or earlier when idle.
 const calendarModule = () => import('@/features/calendar/module');
@@ -18,6 +13,17 @@ const calendar = onDemand(() =>
   ),
 );
 const notices = onDemand(() => import('@/features/notice/module').then((m) => m.NoticeScreen));
+// The profile pages too: only the Profile tab draws them.
+const profile = onDemand(() =>
+  import('@/features/profile/screens').then(
+    (m) =>
+      function TabProfile() {
+        if (appConfig.isStudent) return <m.StdProfileScreen />;
+        if (appConfig.isParent) return <m.ParentProfileScreen />;
+        return <m.StaffProfileScreen />;
+      },
+  ),
+);
 
 // Once a page: the faces and the grid's code stay ready through later sign-ins.
 let gridsReady: Promise<void> | undefined;
@@ -29,6 +35,7 @@ let gridsReady: Promise<void> | undefined;
 export const preloadTabs = [
   calendar.preload,
   notices.preload,
+  profile.preload,
   () =>
     (gridsReady ??= calendarModule()
       .then((m) => m.warmBsGrids())
@@ -49,7 +56,5 @@ export function NoticesTab() {
 
 /** The profile of the signed-in user type. */
 export function ProfileTab() {
-  if (appConfig.isStudent) return <StdProfileScreen />;
-  if (appConfig.isParent) return <ParentProfileScreen />;
-  return <StaffProfileScreen />;
+  return <profile.Component />;
 }
