@@ -4,7 +4,6 @@ import { Icon } from 'react-native-paper';
 import { AppColors } from '@/config/colors/AppColors';
 import { AppTextStyle, textStyle } from '@/config/themes/AppTextStyle';
 import { CustomAppbar } from '@/custom_widget/CustomAppbar';
-import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { longList } from '@/custom_widget/longList';
 import { fieldScroller } from '@/custom_widget/keyboard/FieldScrollView';
@@ -234,19 +233,6 @@ export function useAttendanceSheet<S extends AttendanceSheet<unknown>, Request>(
       } else if (state.type === 'error') move({ kind: 'failed', error: state.error });
     },
     onChoose,
-  };
-}
-
-/** A loader shown while a holder loads: told on each of its states whether it is loading. */
-export function useLoaderWhile() {
-  const handle = useRef<DialogHandle>(undefined);
-  return (loading: boolean) => {
-    if (loading) {
-      handle.current ??= DialogUtils.showLoaderDialog();
-      return;
-    }
-    handle.current?.close();
-    handle.current = undefined;
   };
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AlertDialogs } from '@/custom_widget/alert/AlertDialogs';
+import { useLoaderWhile } from '@/custom_widget/custom_dialog/useLoaderWhile';
 import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
 import type { TextController } from '@/custom_widget/form/TextController';
 import { lookupOf } from '@/custom_widget/lookup';
@@ -11,11 +12,7 @@ import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
 import { firstRemarks } from '../components/firstRemarks';
 import { leaveScreen } from '../components/leaveScreen';
 import { todayText } from '../components/todayText';
-import {
-  useAttendanceSheet,
-  useLoaderWhile,
-  type AttendanceSheet,
-} from '../components/AttendanceSheetPage';
+import { useAttendanceSheet, type AttendanceSheet } from '../components/AttendanceSheetPage';
 import { StdAttendanceListCubit } from '../cubit/std_attendance_list/StdAttendanceListCubit';
 import { TakeStdAttendanceCubit } from '../cubit/take_std_attendance/TakeStdAttendanceCubit';
 import { TeacherAttdClassListCubit } from '../cubit/teacher_attd_class_list/TeacherAttdClassListCubit';

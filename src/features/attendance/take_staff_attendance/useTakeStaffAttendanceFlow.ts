@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useLoaderWhile } from '@/custom_widget/custom_dialog/useLoaderWhile';
 import type { TextController } from '@/custom_widget/form/TextController';
 import { lookupFailure, lookupOf } from '@/custom_widget/lookup';
 import { NewToastUtils } from '@/custom_widget/toast/NewToastUtils';
@@ -14,11 +15,7 @@ import { confirmAttendanceSave } from '../components/confirmAttendanceSave';
 import { firstRemarks } from '../components/firstRemarks';
 import { leaveScreen } from '../components/leaveScreen';
 import { todayText } from '../components/todayText';
-import {
-  useAttendanceSheet,
-  useLoaderWhile,
-  type AttendanceSheet,
-} from '../components/AttendanceSheetPage';
+import { useAttendanceSheet, type AttendanceSheet } from '../components/AttendanceSheetPage';
 import { StaffAttendanceListCubit } from '../cubit/staff_attendance_list/StaffAttendanceListCubit';
 import { TakeStaffAttendanceCubit } from '../cubit/take_staff_attendance/TakeStaffAttendanceCubit';
 import type { StaffAttendance } from '../models/StaffAttendanceList';

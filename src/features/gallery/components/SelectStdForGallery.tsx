@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/app_config';
 import { AppColors } from '@/config/colors/AppColors';
@@ -9,7 +9,7 @@ import { CustomAppbar } from '@/custom_widget/CustomAppbar';
 import { ClassSectionDropDowns } from '@/custom_widget/class_section/ClassSectionDropDowns';
 import { useClassSectionChoice } from '@/custom_widget/class_section/useClassSectionChoice';
 import { CustomTextField } from '@/custom_widget/CustomTextField';
-import { DialogUtils, type DialogHandle } from '@/custom_widget/custom_dialog/DialogUtils';
+import { useLoaderWhile } from '@/custom_widget/custom_dialog/useLoaderWhile';
 import { DescriptionTextField } from '@/custom_widget/DescriptionTextField';
 import { ErrorTextWid } from '@/custom_widget/ErrorTextWid';
 import { useTextController } from '@/custom_widget/form/useTextController';
@@ -49,7 +49,7 @@ export function SelectStdForGallery() {
   const { chosenClass: selectedClass, chosenSection: selectedSection } = choice;
   const title = useTextController();
   const description = useTextController();
-  const loader = useRef<DialogHandle | undefined>(undefined);
+  const loader = useLoaderWhile();
 
   useBlocListener(AdminClassCubit, (state) => {
     if (state.type === 'loading') setClassList([]);
@@ -60,12 +60,7 @@ export function SelectStdForGallery() {
     else if (state.type === 'loaded') choice.offerSections(state.model.data ?? []);
   });
   useBlocListener(AddGalleryCubit, (state) => {
-    if (state.type === 'loading') {
-      loader.current ??= DialogUtils.showLoaderDialog();
-      return;
-    }
-    loader.current?.close();
-    loader.current = undefined;
+    loader(state.type === 'loading');
     if (state.type === 'loaded') {
       addGallery.localImages.splice(0);
       addGallery.remoteImages.splice(0);
@@ -80,8 +75,8 @@ export function SelectStdForGallery() {
   useEffect(() => {
     void classCubit.getAdminClass();
     // Only this screen's loader; a loader left open would block the next screen.
-    return () => loader.current?.close();
-  }, [classCubit]);
+    return () => loader(false);
+  }, [classCubit, loader]);
 
   const add = () => {
     const t = title.text;
