@@ -118,26 +118,24 @@ export function defineModel<S extends Schema>(modelName: string, schema: S): Mod
     },
   });
 
-  const create = (fields: ModelFields<S>): ModelValue<S> => {
+  // One frozen value from each field's value in turn; fields left undefined stay absent. Long lists
+  // read thousands, so `fromJson` reads straight into it, without an object of fields between.
+  const names = entries.map(([name]) => name);
+  const valueOf = (fieldAt: (i: number) => unknown): ModelValue<S> => {
     const value = Object.create(proto) as Record<string, unknown>;
-    for (const [name] of entries) {
-      const v = (fields as Record<string, unknown>)[name];
-      if (v !== undefined) value[name] = v;
+    for (let i = 0; i < names.length; i++) {
+      const v = fieldAt(i);
+      if (v !== undefined) value[names[i]] = v;
     }
     return Object.freeze(value) as ModelValue<S>;
   };
-
-  // Straight into the value, without an object of fields between: long lists read thousands.
-  const readers = entries.map(([name, [key, reader]]) => [name, key, reader] as const);
-  const fromJson = (json: JsonObject): ModelValue<S> => {
-    const value = Object.create(proto) as Record<string, unknown>;
-    for (let i = 0; i < readers.length; i++) {
-      const [name, key, reader] = readers[i];
-      const v = reader.read(json, key);
-      if (v !== undefined) value[name] = v;
-    }
-    return Object.freeze(value) as ModelValue<S>;
-  };
+  const create = (fields: ModelFields<S>): ModelValue<S> =>
+    valueOf((i) => (fields as Record<string, unknown>)[names[i]]);
+  const fromJson = (json: JsonObject): ModelValue<S> =>
+    valueOf((i) => {
+      const [, [key, reader]] = entries[i];
+      return reader.read(json, key);
+    });
 
   return {
     modelName,
