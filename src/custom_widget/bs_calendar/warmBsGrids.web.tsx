@@ -4,9 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { prefetchWhenIdle } from '@/config/routes/prefetchWhenIdle';
 import { AppTextStyle } from '@/config/themes/AppTextStyle';
 import { addMonthsToMonthDate } from './dateUtils';
-import { DatePickerModeToggleButton } from './DatePickerModeToggleButton';
+import { CustomCalendar } from './CustomCalendar';
 import { addDevanagariFaces } from './devanagariFont';
-import { MonthPicker } from './MonthPicker';
 import { BsDate, NepaliDate } from './NepaliDate';
 import { BsLanguageOverride } from './useBsLanguage';
 
@@ -63,25 +62,17 @@ function Rehearsal({ onDrawn }: { onDrawn: () => void }) {
   const month = BsDate.of(today.year, today.month, 1);
   return (
     <BsLanguageOverride.Provider value="ne">
-      <DatePickerModeToggleButton
-        mode="day"
-        title={month.format('MMMM y', 'ne')}
-        onTitlePressed={noop}
-      />
-      <MonthPicker
-        initialMonth={month}
-        today={today}
+      <CustomCalendar
+        initialDate={today}
         firstDate={addMonthsToMonthDate(month, -1)}
         lastDate={addMonthsToMonthDate(month, 1)}
-        selectedDate={today}
-        onChanged={noop}
+        onDateChanged={noop}
         onDisplayedMonthChanged={noop}
         dayBuilder={(date) => (
           <Text style={styles.day}>{NepaliDate.toDevanagari(String(date.day))}</Text>
         )}
         selectedDayDecoration={styles.decoration}
         todayDecoration={styles.decoration}
-        pageHeight={294}
       />
     </BsLanguageOverride.Provider>
   );
